@@ -1,0 +1,128 @@
+// The local app server: the built app at "/", the app server's paths under "/api/".
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import cors from '@fastify/cors'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { existsSync } from 'node:fs'
+import { handlerFor, type Ctx, type UploadedFile } from './router'
+import { sessionFor, createSession, userById } from './data/users'
+import { badge, labelFor } from './media'
+import { resetStores } from './store'
+import { clearScripts, script, takeScript, type ScriptedReply } from './testMode'
+import { setNow } from './clock'
+import './routes/index'
+
+export interface ServerOptions {
+  /** reset and scripted replies under /__test/ */
+  testMode?: boolean
+  /** the built app to serve at "/" */
+  staticDir?: string
+  logger?: boolean
+}
+
+function origin(req: FastifyRequest): string {
+  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol
+  return `${proto}://${req.headers.host ?? 'localhost'}`
+}
+
+async function readParams(req: FastifyRequest): Promise<{ params: Record<string, unknown>; files: UploadedFile[] }> {
+  const params: Record<string, unknown> = { ...(req.query as Record<string, unknown>) }
+  const files: UploadedFile[] = []
+  if (req.isMultipart()) {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() })
+      } else params[part.fieldname] = part.value
+    }
+  } else if (req.body && typeof req.body === 'object' && !Array.isArray(req.body)) {
+    Object.assign(params, req.body)
+  }
+  return { params, files }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 })
+  await app.register(cors, { origin: true, allowedHeaders: ['XX-Token', 'XX-Device-Type', 'Content-Type', 'Accept', 'custom-header'] })
+  await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } })
+  // the app sends JSON with any body; an unreadable body counts as no fields
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, body === '' ? {} : JSON.parse(body as string))
+    } catch {
+      done(null, {})
+    }
+  })
+
+  app.all('/api/*', async (req, res) => {
+    const raw = (req.params as { '*': string })['*'] ?? ''
+    const path = raw.replace(/^\/+/, '').split('?')[0]
+    const token = String(req.headers['xx-token'] ?? '')
+    const scripted: ScriptedReply | undefined = options.testMode ? takeScript(path) : undefined
+    if (scripted?.delay) await sleep(scripted.delay)
+    if (scripted?.noAnswer) {
+      req.raw.socket.destroy()
+      return res
+    }
+    if (scripted && 'body' in scripted) {
+      res.code(scripted.status ?? 200)
+      return typeof scripted.body === 'string' ? res.type('text/plain').send(scripted.body) : scripted.body
+    }
+    const handler = handlerFor(path)
+    if (!handler) return res.code(404).send({ code: 404, msg: '接口不存在' })
+    const { params, files } = await readParams(req)
+    const base = origin(req)
+    const ctx: Ctx = {
+      path,
+      method: req.method,
+      params,
+      token,
+      session: sessionFor(token),
+      files,
+      media: (p) => (/^https?:/.test(p) ? p : `${base}/media/${p}`),
+    }
+    const body = await handler(ctx)
+    if (scripted?.status) res.code(scripted.status)
+    return typeof body === 'string' ? res.type('text/plain').send(body) : body
+  })
+
+  app.get('/media/:kind/:file', async (req, res) => {
+    const { kind, file } = req.params as { kind: string; file: string }
+    const id = file.replace(/\.svg$/, '')
+    res.header('Cache-Control', 'public, max-age=86400')
+    return res.type('image/svg+xml').send(badge(kind, id, labelFor(kind, id)))
+  })
+
+  if (options.testMode) {
+    app.post('/__test/reset', async () => {
+      resetStores()
+      clearScripts()
+      setNow(undefined)
+      return { ok: true }
+    })
+    app.post('/__test/script', async (req) => {
+      const { path, ...reply } = req.body as { path: string } & ScriptedReply
+      script(path.replace(/^\/+/, ''), reply)
+      return { ok: true }
+    })
+    app.post('/__test/login', async (req, res) => {
+      const { userId } = req.body as { userId: number }
+      if (!userById(userId)) return res.code(404).send({ ok: false })
+      return { token: createSession(userId) }
+    })
+    app.post('/__test/clock', async (req) => {
+      const { now } = req.body as { now?: number }
+      setNow(now)
+      return { ok: true }
+    })
+  }
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    await app.register(fastifyStatic, { root: options.staticDir, index: 'index.html' })
+  } else {
+    app.get('/', async (_req, res) => res.type('text/plain; charset=utf-8').send('先运行 npm run build 生成应用。'))
+  }
+  return app
+}

@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** the app server's base address, ending in "/"; unset: the server the app is served by */
+  readonly TARVIO_BASE_URL?: string
+  /** "browser" or "simulated" (the default) */
+  readonly TARVIO_PLATFORM?: string
+  /** host of the one-click sign-in cloud function */
+  readonly TARVIO_CLOUD_URL?: string
+  /** base address of player photos (a photo per player id) */
+  readonly TARVIO_PLAYER_PHOTO_URL?: string
+  /** source of the empty-state picture */
+  readonly TARVIO_EMPTY_IMAGE_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,39 @@
+// Page lifecycle hooks, for pages and for the components inside them.
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import type { HookName, PageInstance } from './pageInstance'
+import type { Query } from './url'
+
+export const pageKey: InjectionKey<PageInstance> = Symbol('page')
+
+export function usePage(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(pageKey, undefined) : undefined
+}
+
+function register(name: HookName, fn: (arg?: unknown) => void): void {
+  const page = usePage()
+  if (!page) return
+  const off = page.on(name, fn)
+  onUnmounted(off)
+}
+
+export const onLoad = (fn: (query: Query) => void) => register('load', (q) => fn(q as Query))
+export const onShow = (fn: () => void) => register('show', fn)
+export const onReady = (fn: () => void) => register('ready', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) =>
+  register('pageScroll', (e) => fn(e as { scrollTop: number }))
+
+/** For components inside a page: the page's show and hide. */
+export const onPageShow = onShow
+export const onPageHide = onHide
+
+/**
+ * Offers values to other pages (read, written back, called): refs can be set,
+ * functions can be called.
+ */
+export function exposePage(values: Record<string, unknown>): void {
+  usePage()?.expose(values)
+}

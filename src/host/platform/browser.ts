@@ -1,0 +1,32 @@
+// What a plain browser can really do.
+import { registerFile } from './files'
+import { listenForPush, measureWindow } from './shared'
+import type { Platform } from './types'
+
+function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    input.addEventListener('change', () => resolve(input.files?.length ? [...input.files] : undefined))
+    input.addEventListener('cancel', () => resolve(undefined))
+    input.click()
+  })
+}
+
+export const browserPlatform: Platform = {
+  name: 'browser',
+  push: {
+    // a browser has no push client id
+    getClientId: async () => '',
+    onMessage: listenForPush,
+  },
+  media: {
+    async chooseImage(count) {
+      const picked = await pickFiles('image/*', count > 1)
+      return picked?.slice(0, count).map((f) => registerFile(f, f.name))
+    },
+  },
+  getSystemInfo: () => measureWindow('browser'),
+}

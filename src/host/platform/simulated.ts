@@ -1,0 +1,34 @@
+// Services answered on the device itself; where a user would choose, a "模拟…" sheet asks.
+import { askSimulated } from '../ui'
+import { registerFile } from './files'
+import { listenForPush, measureWindow } from './shared'
+import type { Platform } from './types'
+
+const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
+
+// a 1×1 picture stands in for a photo from the album
+const samplePicture = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+)
+
+export const simulatedPlatform: Platform = {
+  name: 'simulated',
+  push: {
+    getClientId: async () => clientId,
+    onMessage: listenForPush,
+  },
+  media: {
+    async chooseImage(count) {
+      const n = await askSimulated<number>('模拟选择图片', [
+        { label: `选择${count}张示例图片`, value: count },
+        { label: '取消', value: 0 },
+      ])
+      if (!n) return undefined
+      return Array.from({ length: n }, (_, i) =>
+        registerFile(new Blob([samplePicture], { type: 'image/png' }), `sample-${i + 1}.png`),
+      )
+    },
+  },
+  getSystemInfo: () => measureWindow('simulated'),
+}

@@ -1,0 +1,25 @@
+import type { SystemInfo } from '@/types/system'
+
+export interface PushMessage {
+  payload: string
+  [key: string]: unknown
+}
+
+export interface PushService {
+  /** the push client id; the empty text when the device has none */
+  getClientId(): Promise<string>
+  onMessage(cb: (message: PushMessage) => void): () => void
+}
+
+export interface MediaService {
+  /** up to `count` pictures as local file paths; undefined when the picker is cancelled */
+  chooseImage(count: number): Promise<string[] | undefined>
+}
+
+/** What the phone offers beyond the page host; each build has one implementation. */
+export interface Platform {
+  name: 'browser' | 'simulated'
+  push: PushService
+  media: MediaService
+  getSystemInfo(): SystemInfo
+}

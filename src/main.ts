@@ -1,0 +1,28 @@
+import { createApp } from 'vue'
+import HostRoot from '@/host/components/HostRoot.vue'
+import { onAppLaunch, onAppShow } from '@/host/app'
+import { startAppEvents } from '@/host/app'
+import { installBackButton } from '@/host/backButton'
+import { host, startHost } from '@/host/navigator'
+import { onLaunch, onShow } from '@/app/startup'
+import { registerGlobals } from '@/app/globals'
+import './styles/base.css'
+
+const app = createApp(HostRoot)
+registerGlobals(app)
+onAppLaunch(onLaunch)
+onAppShow(() => void onShow())
+app.mount('#app')
+startHost()
+installBackButton()
+// the launch argument text is the address's query as the page was first opened
+startAppEvents(location.search)
+
+if (import.meta.env.TARVIO_PLATFORM !== 'browser') {
+  // read-only view for browser tests of simulated builds
+  Object.defineProperty(window, 'tarvioHost', {
+    value: Object.freeze({
+      pages: () => host.stack.map((p) => ({ route: p.route, query: { ...p.query } })),
+    }),
+  })
+}

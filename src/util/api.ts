@@ -1,0 +1,88 @@
+// Upload helpers: the video upload pages call, and the picture upload offered to all pages.
+import { baseURL, token } from '@/api/request'
+import { transport } from '@/api/transport'
+import { networkTimeout } from '@/config/routes'
+import { platform } from '@/host/platform'
+import { fileAt, fileName } from '@/host/platform/files'
+import { hideLoading, showLoading, showToast } from '@/host/ui'
+import { codeIs, type UploadReply } from '@/types/server'
+
+const uploadPath = 'home/upload/video_oss_upload'
+const VIDEO_TIMEOUT = 30000
+
+/** The raw upload result: the body is the `UploadReply` as text. */
+export interface UploadResult {
+  statusCode: number
+  data: string
+}
+
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Uploads one picked video. "上传成功！" only when the server says it stored the file;
+ * the raw result is handed back in every case that got a reply.
+ */
+export async function uploadFiles(options: { filePath: string; formData?: Record<string, string> }): Promise<UploadResult> {
+  const file = fileAt(options.filePath)
+  try {
+    if (!file) throw new Error('no such file')
+    const reply = await transport().upload({
+      url: baseURL + uploadPath,
+      file,
+      fileName: fileName(options.filePath),
+      field: 'video',
+      formData: options.formData ?? {},
+      headers: { 'XX-Token': token() },
+      timeout: VIDEO_TIMEOUT,
+    })
+    hideLoading()
+    if (codeIs(parseReply(reply.text), 400)) showToast({ title: '上传成功！', icon: 'success' })
+    return { statusCode: reply.status, data: reply.text }
+  } catch (failure) {
+    hideLoading()
+    showToast({ title: '请求超时！', icon: 'none' })
+    throw failure
+  }
+}
+
+const HIDE_DELAY = 250
+
+/** Picks up to `count` pictures and uploads each; the callback gets each parsed reply. */
+export async function uploadImage(count: number, callback: (reply: UploadReply) => void): Promise<void> {
+  const paths = await platform.media.chooseImage(count)
+  if (!paths?.length) return
+  const auth = token()
+  showLoading({ title: '上传中...' })
+  for (const path of paths) {
+    const file = fileAt(path)
+    const done = () => setTimeout(hideLoading, HIDE_DELAY)
+    if (!file) {
+      done()
+      continue
+    }
+    transport()
+      .upload({
+        url: baseURL + uploadPath,
+        file,
+        fileName: fileName(path),
+        field: 'file',
+        formData: { method: 'images.upload', upfile: path },
+        headers: { Accept: 'application/json', 'XX-Token': auth },
+        timeout: networkTimeout.uploadFile,
+      })
+      .then(
+        (reply) => {
+          done()
+          const parsed = parseReply(reply.text)
+          if (parsed && typeof parsed === 'object') callback(parsed as UploadReply)
+        },
+        done,
+      )
+  }
+}
