@@ -23,6 +23,9 @@ for (const [name, draw] of Object.entries(tab)) {
   icons[name === 'tarvibi' ? 'static/newtarvibi.png' : `static/${name}-a.png`] = draw(pink)
 }
 
+// the empty-state picture
+icons['static/empty.png'] = `<rect x="10" y="30" width="44" height="24" rx="4" fill="#eeeef2"/><path d="M10 34 18 22h28l8 12" fill="none" stroke="#d5d5dd" stroke-width="3"/><circle cx="32" cy="20" r="9" fill="#fff" stroke="#d5d5dd" stroke-width="3"/><path d="M22 42h20" stroke="#d5d5dd" stroke-width="3" stroke-linecap="round"/>`
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
 for (const [file, body] of Object.entries(icons)) {

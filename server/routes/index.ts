@@ -1,2 +1,8 @@
 // Every area's paths; each module registers its own when imported.
 import './user'
+import './signin'
+import './matchList'
+import './matchDetail'
+import './odds'
+import './matchData'
+import './schemes'

@@ -1,0 +1,1 @@
+// Paths of this area register here.

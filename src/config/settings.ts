@@ -1,0 +1,9 @@
+// Build-time settings (see the README); pictures and outside services are never built in.
+export const settings = {
+  /** host of the one-click sign-in cloud function; unset: the local app server */
+  cloudUrl: import.meta.env.TARVIO_CLOUD_URL || '',
+  /** player photos by id; unset: the local app server's pictures */
+  playerPhotoUrl: import.meta.env.TARVIO_PLAYER_PHOTO_URL || '',
+  /** the empty-state picture */
+  emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+}

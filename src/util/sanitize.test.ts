@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from './sanitize'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<img src=x onerror="alert(1)">', 'onerror'],
+    ['<script>alert(1)</script><p>hi</p>', '<script'],
+    ['<a href="javascript:alert(1)">x</a>', 'javascript:'],
+    ['<iframe src="https://x.invalid"></iframe>', '<iframe'],
+    ['<p style="background:url(javascript:alert(1))">x</p>', 'style'],
+  ])('removes what can run: %s', (html, gone) => {
+    expect(sanitizeHtml(html)).not.toContain(gone)
+  })
+
+  it('keeps ordinary markup and pictures', () => {
+    expect(sanitizeHtml('<p>正文<b>加粗</b></p><img src="https://a.invalid/p.png">')).toBe(
+      '<p>正文<b>加粗</b></p><img src="https://a.invalid/p.png">',
+    )
+  })
+
+  it.each([undefined, null, 3])('gives nothing for %s', (v) => {
+    expect(sanitizeHtml(v)).toBe('')
+  })
+})
