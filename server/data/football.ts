@@ -1,0 +1,267 @@
+// Leagues, teams and matches of today ± 6 days; live matches advance with the server's clock.
+import { now } from '../clock'
+import { setLabel } from '../media'
+import { defineStore } from '../store'
+
+export interface League {
+  id: number
+  name: string
+  /** initial letter of the name's pinyin, for the letter index */
+  letter: string
+  colour: string
+  kind: 'league' | 'cup'
+  country: string
+  hot: boolean
+}
+
+export interface Team {
+  id: number
+  name: string
+  leagueId: number
+}
+
+export type MatchPhase = 'scheduled' | 'postponed' | 'cancelled'
+
+export interface Match {
+  id: number
+  /** the data provider's match id, distinct from the row id */
+  match_id: number
+  leagueId: number
+  homeId: number
+  awayId: number
+  /** kick-off, ms */
+  kickoff: number
+  phase: MatchPhase
+  /** minutes (1..95) at which each side scores */
+  homeGoalsAt: number[]
+  awayGoalsAt: number[]
+  corners: [number, number]
+  yellow: [number, number]
+  red: [number, number]
+  /** 1X2, handicap and over/under opening lines */
+  odds: { home_win: number; stand_off: number; guest_win: number; handicap: string; hcpUp: number; hcpDown: number; total: string; over: number; under: number }
+  /** 1 = the match has odds (six-tab detail) */
+  odds_type: 0 | 1
+  play_type: 0 | 1
+  /** sporting-lottery number such as "周五001"; '' when not on the lottery */
+  th_no: string
+  /** lottery issue of the 14-match sheet, '' when none */
+  termNo: string
+  scheme_num: number
+}
+
+const leagueRows: [string, string, League['kind'], string, boolean][] = [
+  ['澳超', 'A', 'league', '澳大利亚', false], ['阿甲', 'A', 'league', '阿根廷', false], ['爱超', 'A', 'league', '爱尔兰', false],
+  ['奥甲', 'A', 'league', '奥地利', false], ['巴甲', 'B', 'league', '巴西', true], ['比甲', 'B', 'league', '比利时', false],
+  ['波兰超', 'B', 'league', '波兰', false], ['丹超', 'D', 'league', '丹麦', false], ['德甲', 'D', 'league', '德国', true],
+  ['德乙', 'D', 'league', '德国', false], ['俄超', 'E', 'league', '俄罗斯', false], ['法甲', 'F', 'league', '法国', true],
+  ['法乙', 'F', 'league', '法国', false], ['芬超', 'F', 'league', '芬兰', false], ['韩K联', 'H', 'league', '韩国', false],
+  ['荷甲', 'H', 'league', '荷兰', true], ['荷乙', 'H', 'league', '荷兰', false], ['挪超', 'N', 'league', '挪威', false],
+  ['葡超', 'P', 'league', '葡萄牙', true], ['日职联', 'R', 'league', '日本', false], ['日职乙', 'R', 'league', '日本', false],
+  ['瑞典超', 'R', 'league', '瑞典', false], ['瑞士超', 'R', 'league', '瑞士', false], ['沙特联', 'S', 'league', '沙特', false],
+  ['苏超', 'S', 'league', '苏格兰', false], ['土超', 'T', 'league', '土耳其', false], ['乌克超', 'W', 'league', '乌克兰', false],
+  ['西甲', 'X', 'league', '西班牙', true], ['西乙', 'X', 'league', '西班牙', false], ['希腊超', 'X', 'league', '希腊', false],
+  ['意甲', 'Y', 'league', '意大利', true], ['意乙', 'Y', 'league', '意大利', false], ['英超', 'Y', 'league', '英格兰', true],
+  ['英冠', 'Y', 'league', '英格兰', false], ['英甲', 'Y', 'league', '英格兰', false], ['中超', 'Z', 'league', '中国', true],
+  ['中甲', 'Z', 'league', '中国', false], ['智利甲', 'Z', 'league', '智利', false], ['欧冠', 'O', 'cup', '欧洲', true],
+  ['欧联', 'O', 'cup', '欧洲', false], ['亚冠', 'Y', 'cup', '亚洲', false], ['足总杯', 'Z', 'cup', '英格兰', false],
+]
+
+const colours = ['#0E4C92', '#C8102E', '#6CABDD', '#00A650', '#F2A900', '#7A263A', '#003090', '#E03A3E', '#1C2C5B', '#5C2D91']
+
+const teamNames: Record<string, string[]> = {
+  英超: ['阿森纳', '切尔西', '利物浦', '曼城', '曼联', '热刺', '纽卡斯尔', '阿斯顿维拉', '布莱顿', '西汉姆联'],
+  西甲: ['皇马', '巴萨', '马竞', '皇家社会', '比利亚雷亚尔', '贝蒂斯', '塞维利亚', '瓦伦西亚'],
+  意甲: ['国际米兰', 'AC米兰', '尤文图斯', '那不勒斯', '罗马', '拉齐奥', '亚特兰大', '佛罗伦萨'],
+  德甲: ['拜仁', '多特蒙德', '勒沃库森', '莱比锡', '法兰克福', '斯图加特', '沃尔夫斯堡', '门兴'],
+  法甲: ['巴黎圣日耳曼', '马赛', '摩纳哥', '里尔', '里昂', '尼斯', '朗斯', '雷恩'],
+  中超: ['上海海港', '上海申花', '山东泰山', '成都蓉城', '北京国安', '浙江队', '天津津门虎', '武汉三镇'],
+  日职联: ['川崎前锋', '横滨水手', '鹿岛鹿角', '浦和红钻', '神户胜利船', '广岛三箭'],
+  韩K联: ['蔚山现代', '全北现代', '浦项制铁', '首尔FC', '大邱FC', '江原FC'],
+  荷甲: ['阿贾克斯', '埃因霍温', '费耶诺德', '阿尔克马尔', '特温特', '乌得勒支'],
+  葡超: ['本菲卡', '波尔图', '葡萄牙体育', '布拉加', '吉马良斯', '里奥阿维'],
+  巴甲: ['弗拉门戈', '帕尔梅拉斯', '科林蒂安', '圣保罗', '格雷米奥', '弗鲁米嫩塞'],
+}
+
+function seedFootball() {
+  const leagues: League[] = leagueRows.map(([name, letter, kind, country, hot], i) => ({
+    id: 100 + i,
+    name,
+    letter,
+    colour: colours[i % colours.length],
+    kind,
+    country,
+    hot,
+  }))
+  const teams: Team[] = []
+  let teamId = 5000
+  for (const l of leagues) {
+    const names = teamNames[l.name] ?? ['A', 'B', 'C', 'D', 'E', 'F'].map((s) => `${l.name.replace(/超|甲|乙|联|冠|杯/g, '')}${s}队`)
+    for (const name of names) teams.push({ id: teamId++, name, leagueId: l.id })
+  }
+  for (const t of teams) setLabel('team', String(t.id), t.name.slice(0, 2))
+  for (const l of leagues) setLabel('league', String(l.id), l.name.slice(0, 2))
+  return { leagues, teams, matches: seedMatches(leagues, teams) }
+}
+
+/** A small deterministic generator, so every reset gives the same sample data. */
+function random(seed: number) {
+  let s = seed >>> 0
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0
+    return s / 2 ** 32
+  }
+}
+
+const DAY = 86_400_000
+const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+function startOfDay(ms: number): number {
+  const d = new Date(ms)
+  d.setHours(0, 0, 0, 0)
+  return d.getTime()
+}
+
+function seedMatches(leagues: League[], teams: Team[]): Match[] {
+  const rnd = random(20270101)
+  const today = startOfDay(now())
+  const matches: Match[] = []
+  let id = 880000
+  for (let day = -6; day <= 6; day++) {
+    const dayStart = today + day * DAY
+    let lotteryNo = 1
+    for (const league of leagues) {
+      const own = teams.filter((t) => t.leagueId === league.id)
+      // big leagues play most days, small ones some days
+      if (!league.hot && rnd() < 0.55) continue
+      const pairs = league.hot ? 3 : 1
+      for (let p = 0; p < pairs && own.length >= 2; p++) {
+        const a = own[(day + 6 + p * 2) % own.length]
+        const b = own[(day + 7 + p * 2 + 1) % own.length]
+        if (a.id === b.id) continue
+        const hour = [12, 15, 18, 19, 20, 21, 22, 23, 2, 3][Math.floor(rnd() * 10)]
+        const kickoff = dayStart + hour * 3_600_000 + (rnd() < 0.5 ? 0 : 30 * 60_000)
+        const goals = (n: number) => Array.from({ length: n }, () => 1 + Math.floor(rnd() * 94)).sort((x, y) => x - y)
+        const roll = rnd()
+        const phase: MatchPhase = roll < 0.03 ? 'postponed' : roll < 0.05 ? 'cancelled' : 'scheduled'
+        const home_win = +(1.4 + rnd() * 3).toFixed(2)
+        const guest_win = +(1.6 + rnd() * 4).toFixed(2)
+        const onLottery = league.hot || rnd() < 0.3
+        matches.push({
+          id: id++,
+          match_id: 3_000_000 + id,
+          leagueId: league.id,
+          homeId: a.id,
+          awayId: b.id,
+          kickoff,
+          phase,
+          homeGoalsAt: goals(Math.floor(rnd() * 4)),
+          awayGoalsAt: goals(Math.floor(rnd() * 3)),
+          corners: [Math.floor(rnd() * 11), Math.floor(rnd() * 9)],
+          yellow: [Math.floor(rnd() * 4), Math.floor(rnd() * 5)],
+          red: [rnd() < 0.1 ? 1 : 0, rnd() < 0.1 ? 1 : 0],
+          odds: {
+            home_win,
+            stand_off: +(2.8 + rnd() * 1.2).toFixed(2),
+            guest_win,
+            handicap: ['0', '0/0.5', '0.5', '0.5/1', '1', '-0.5', '-0/0.5'][Math.floor(rnd() * 7)],
+            hcpUp: +(0.8 + rnd() * 0.25).toFixed(2),
+            hcpDown: +(0.8 + rnd() * 0.25).toFixed(2),
+            total: ['2', '2/2.5', '2.5', '2.5/3', '3'][Math.floor(rnd() * 5)],
+            over: +(0.8 + rnd() * 0.25).toFixed(2),
+            under: +(0.8 + rnd() * 0.25).toFixed(2),
+          },
+          odds_type: rnd() < 0.8 ? 1 : 0,
+          play_type: rnd() < 0.7 ? 1 : 0,
+          th_no: onLottery ? `${weekdays[new Date(dayStart).getDay()]}${String(lotteryNo++).padStart(3, '0')}` : '',
+          termNo: onLottery && day >= 0 && day <= 2 ? `27${String(1 + day).padStart(3, '0')}` : '',
+          scheme_num: Math.floor(rnd() * 12),
+        })
+      }
+    }
+  }
+  // a few matches that are live right now, whatever the hour the server starts at
+  const liveOffsets = [10, 30, 50, 70, 88]
+  liveOffsets.forEach((minutes, i) => {
+    const m = matches.find((x, k) => k % 7 === i && startOfDay(x.kickoff) === today && x.phase === 'scheduled')
+    if (m) m.kickoff = now() - minutes * 60_000 - (minutes > 45 ? 15 * 60_000 : 0)
+  })
+  return matches
+}
+
+export const football = defineStore(seedFootball)
+
+export const leagues = () => football().leagues
+export const teams = () => football().teams
+export const matches = () => football().matches
+
+export function leagueById(id: number): League | undefined {
+  return leagues().find((l) => l.id === id)
+}
+
+export function teamById(id: number): Team | undefined {
+  return teams().find((t) => t.id === id)
+}
+
+/** By row id or provider match id, as callers pass either. */
+export function matchById(id: unknown): Match | undefined {
+  const n = Number(id)
+  if (!Number.isFinite(n)) return undefined
+  return matches().find((m) => m.id === n || m.match_id === n)
+}
+
+export type LiveState = '未开' | '上半场' | '中场' | '下半场' | '完场' | '推迟' | '取消'
+
+export interface LiveView {
+  state: LiveState
+  /** the match minute shown ("36", "45+", "90+"), '' before and after */
+  minute: string
+  homeGoals: number
+  awayGoals: number
+  homeHalf: number
+  awayHalf: number
+  started: boolean
+}
+
+/** Where a match stands at `at` (the server's clock): 45 min halves and a 15 min break. */
+export function liveView(m: Match, at: number = now()): LiveView {
+  const base = { homeHalf: 0, awayHalf: 0 }
+  if (m.phase === 'postponed') return { ...base, state: '推迟', minute: '', homeGoals: 0, awayGoals: 0, started: false }
+  if (m.phase === 'cancelled') return { ...base, state: '取消', minute: '', homeGoals: 0, awayGoals: 0, started: false }
+  const elapsed = (at - m.kickoff) / 60_000
+  if (elapsed < 0) return { ...base, state: '未开', minute: '', homeGoals: 0, awayGoals: 0, started: false }
+  let played: number
+  let state: LiveState
+  let minute = ''
+  if (elapsed < 47) {
+    played = Math.min(elapsed, 45)
+    state = '上半场'
+    minute = elapsed >= 45 ? '45+' : String(Math.floor(elapsed) + 1)
+  } else if (elapsed < 62) {
+    played = 45
+    state = '中场'
+  } else if (elapsed < 110) {
+    played = Math.min(elapsed - 17, 90)
+    state = '下半场'
+    minute = played >= 90 ? '90+' : String(Math.floor(played) + 1)
+  } else {
+    played = 95
+    state = '完场'
+  }
+  const count = (list: number[], upTo: number) => list.filter((t) => t <= upTo).length
+  return {
+    state,
+    minute,
+    homeGoals: count(m.homeGoalsAt, played),
+    awayGoals: count(m.awayGoalsAt, played),
+    homeHalf: count(m.homeGoalsAt, Math.min(played, 45)),
+    awayHalf: count(m.awayGoalsAt, Math.min(played, 45)),
+    started: true,
+  }
+}
+
+export function formatTime(ms: number): string {
+  const d = new Date(ms)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+}
