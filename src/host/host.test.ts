@@ -1,19 +1,239 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountHost } from '@/test/mountHost'
-import { host, navigateTo } from './navigator'
-import { getCurrentPages } from '.'
+import { defineComponent, h, ref } from 'vue'
+import { mountHost, settle } from '@/test/mountHost'
+import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
+import { standInPage } from './pages'
+import {
+  exposePage,
+  getCurrentPages,
+  onHide,
+  onLoad,
+  onPageShow,
+  onReady,
+  onShow,
+  onUnload,
+  setStorageSync,
+  getStorageSync,
+  removeStorageSync,
+  $on,
+  $once,
+  $off,
+  $emit,
+} from '.'
+
+const log: string[] = []
+
+/** A page that writes every lifecycle call into `log` under its name. */
+function recorder(name: string, child = false) {
+  const Child = defineComponent({
+    setup() {
+      onPageShow(() => log.push(`${name}.child:show`))
+      return () => h('i')
+    },
+  })
+  return defineComponent({
+    setup() {
+      const note = ref('')
+      exposePage({ note, shout: (s: string) => (note.value = s.toUpperCase()) })
+      onLoad((q) => log.push(`${name}:load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      return () => h('div', { class: `page-${name}` }, [name, note.value, child ? h(Child) : null])
+    },
+  })
+}
+
+const A = 'pages/invite/invite'
+const B = 'pages/order/order'
+const C = 'pages/setting/setting'
+const TAB1 = 'pages/contest/contest'
+const TAB2 = 'pages/me/me'
+
+beforeEach(() => {
+  log.length = 0
+  for (const [route, name] of [[A, 'a'], [B, 'b'], [C, 'c'], [TAB1, 'tab1'], [TAB2, 'tab2']] as const) {
+    standInPage(route, recorder(name, name === 'b'))
+  }
+})
+
+const routes = () => host.stack.map((p) => p.route)
+
+describe('page stack', () => {
+  it('runs load, show, ready in order and hide/show when covered and uncovered', async () => {
+    const app = await mountHost(`${A}?id= 123&x=a=b`)
+    expect(log).toEqual(['a:load {"id":" 123","x":"a=b"}', 'a:show', 'a:ready'])
+    log.length = 0
+    navigateTo(B)
+    await settle()
+    expect(log).toEqual(['a:hide', 'b:load {}', 'b:show', 'b.child:show', 'b:ready'])
+    log.length = 0
+    navigateBack()
+    await settle()
+    expect(log).toEqual(['b:hide', 'b:unload', 'a:show'])
+  })
+
+  it('clamps back to the stack and never closes the last page', async () => {
+    await mountHost(A)
+    navigateTo(B)
+    navigateTo(C)
+    navigateTo(`/${A}`)
+    expect(routes()).toEqual([A, B, C, A])
+    navigateBack(10)
+    expect(routes()).toEqual([A])
+    expect(navigateBack()).toBe(false)
+  })
+
+  it('resolves relative paths and ignores paths that name no route', async () => {
+    const app = await mountHost(B)
+    expect(navigateTo('../setting/setting')).toBe(true)
+    expect(routes()).toEqual([B, C])
+    expect(navigateTo('pages/nowhere/nowhere')).toBe(false)
+    expect(() => navigateTo('')).not.toThrow()
+    expect(routes()).toEqual([B, C])
+  })
+
+  it('replaces the top page', async () => {
+    const app = await mountHost(A)
+    navigateTo(B)
+    await settle()
+    log.length = 0
+    redirectTo(C)
+    await settle()
+    expect(routes()).toEqual([A, C])
+    expect(log).toEqual(['b:hide', 'b:unload', 'c:load {}', 'c:show', 'c:ready'])
+  })
+
+  it('switches tabs keeping tab pages alive and closing the pages above', async () => {
+    const app = await mountHost(TAB1)
+    navigateTo(A)
+    await settle()
+    log.length = 0
+    switchTab(TAB2)
+    await settle()
+    expect(routes()).toEqual([TAB2])
+    expect(log).toEqual(['a:hide', 'a:unload', 'tab2:load {}', 'tab2:show', 'tab2:ready'])
+    log.length = 0
+    navigateTo(TAB1)
+    await settle()
+    expect(routes()).toEqual([TAB1])
+    expect(log).toEqual(['tab2:hide', 'tab1:show'])
+  })
+
+  it('relaunches with one page, unloading every page, tab pages included', async () => {
+    const app = await mountHost(TAB1)
+    switchTab(TAB2)
+    navigateTo(A)
+    await settle()
+    log.length = 0
+    reLaunch(B)
+    await settle()
+    expect(routes()).toEqual([B])
+    expect(log.filter((l) => l.endsWith('unload')).sort()).toEqual(['a:unload', 'tab1:unload', 'tab2:unload'])
+  })
+
+  it('keeps the same route several times', async () => {
+    const app = await mountHost(A)
+    navigateTo(`${B}?n=1`)
+    navigateTo(`${B}?n=2`)
+    expect(getCurrentPages().map((p) => p.query)).toEqual([{}, { n: '1' }, { n: '2' }])
+  })
+})
+
+describe('preloading', () => {
+  it('loads a page ahead without show, and the next open without a query uses it', async () => {
+    const app = await mountHost(TAB1)
+    preloadPage(B)
+    await settle()
+    expect(log).toContain('b:load {}')
+    expect(log).not.toContain('b:show')
+    log.length = 0
+    navigateTo(B)
+    await settle()
+    expect(log).toEqual(['tab1:hide', 'b:show', 'b.child:show', 'b:ready'])
+  })
+
+  it('creates a preloaded tab page, used by the first switch to it', async () => {
+    const app = await mountHost(TAB1)
+    preloadPage(TAB2)
+    await settle()
+    log.length = 0
+    switchTab(TAB2)
+    await settle()
+    expect(log).toEqual(['tab1:hide', 'tab2:show', 'tab2:ready'])
+  })
+
+  it('does not use a preloaded page for an open with a query', async () => {
+    const app = await mountHost(TAB1)
+    preloadPage(B)
+    await settle()
+    log.length = 0
+    navigateTo(`${B}?id=1`)
+    await settle()
+    expect(log).toContain('b:load {"id":"1"}')
+    expect(host.preloaded).toHaveLength(1)
+  })
+})
+
+describe('writing into another page', () => {
+  it('reads and sets exposed refs and calls exposed methods of a page below', async () => {
+    const app = await mountHost(A)
+    navigateTo(B)
+    await settle()
+    const [below] = getCurrentPages()
+    expect(below.set('note', 'chosen')).toBe(true)
+    expect(below.get('note')).toBe('chosen')
+    below.call('shout', 'done')
+    expect(below.get('note')).toBe('DONE')
+    expect(below.set('missing', 1)).toBe(false)
+    navigateBack()
+    await settle()
+    expect(app.text()).toContain('DONE')
+  })
+})
+
+describe('events and storage', () => {
+  it('delivers events, once only once, and off by name removes every listener', () => {
+    const got: unknown[] = []
+    $on('checkbox', (v) => got.push(['on', v]))
+    $once('checkbox', (v) => got.push(['once', v]))
+    $emit('checkbox', ['英超'])
+    $emit('checkbox', ['西甲'])
+    $off('checkbox')
+    $emit('checkbox', ['意甲'])
+    expect(got).toEqual([['on', ['英超']], ['once', ['英超']], ['on', ['西甲']]])
+  })
+
+  it('keeps each key under its own name as JSON text', () => {
+    setStorageSync('company', [{ id: 3, comp_name: '立博', code: true }])
+    expect(localStorage.getItem('company')).toBe('[{"id":3,"comp_name":"立博","code":true}]')
+    expect(getStorageSync('company')).toEqual([{ id: 3, comp_name: '立博', code: true }])
+    setStorageSync('token', 'abc')
+    expect(localStorage.getItem('token')).toBe('"abc"')
+    removeStorageSync('token')
+    expect(getStorageSync('token')).toBeUndefined()
+    localStorage.setItem('user', '{broken')
+    expect(getStorageSync('user')).toBeUndefined()
+  })
+})
 
 describe('host rendering', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
   it('draws a route without a page file as the shared placeholder with its title', async () => {
-    const app = await mountHost('pages/invite/invite')
-    expect(app.text()).toContain('邀请好友')
+    const app = await mountHost('pages/xieyi/goumai')
+    expect(app.text()).toContain('会员购买协议')
     expect(app.text()).toContain('该页面暂未开放')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/invite/invite'])
-    navigateTo('/pages/contest/contest')
-    expect(host.stack.map((p) => p.route)).toEqual(['pages/contest/contest'])
-    app.wrapper.unmount()
+  })
+
+  it('shows the tab bar on tab pages only, with the current tab lit', async () => {
+    const app = await mountHost(TAB1)
+    const lit = () => app.wrapper.find('.tab-bar__item--on')
+    expect(lit().text()).toBe('比赛')
+    navigateTo(A)
+    await settle()
+    expect(app.wrapper.find('.tab-bar').exists()).toBe(false)
   })
 })

@@ -1,5 +1,5 @@
 // Page lifecycle hooks, for pages and for the components inside them.
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onMounted, onUnmounted, type InjectionKey } from 'vue'
 import type { HookName, PageInstance } from './pageInstance'
 import type { Query } from './url'
 
@@ -26,8 +26,19 @@ export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) =>
   register('pageScroll', (e) => fn(e as { scrollTop: number }))
 
-/** For components inside a page: the page's show and hide. */
-export const onPageShow = onShow
+/**
+ * For components inside a page: runs whenever the page is shown, and once on mounting
+ * when the page is already showing (a component made after the page's show still starts).
+ */
+export function onPageShow(fn: () => void): void {
+  const page = usePage()
+  if (!page) return
+  register('show', fn)
+  onMounted(() => {
+    if (page.isShown) fn()
+  })
+}
+
 export const onPageHide = onHide
 
 /**

@@ -42,7 +42,9 @@ export function livePages(): PageInstance[] {
 
 function refreshVisibility(): void {
   const top = topPage()
-  for (const p of livePages()) p.setVisible(host.appVisible && p === top)
+  // hide first, so the page going away stops its work before the new one starts
+  for (const p of livePages()) if (p !== top) p.setVisible(false)
+  top?.setVisible(host.appVisible)
 }
 
 function takePreloaded(route: string, query: Query): PageInstance | undefined {

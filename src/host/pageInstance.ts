@@ -42,6 +42,10 @@ export class PageInstance {
     return this.loaded
   }
 
+  get isShown(): boolean {
+    return this.shown
+  }
+
   get isUnloaded(): boolean {
     return this.unloaded
   }

@@ -5,6 +5,13 @@ import HostRoot from '@/host/components/HostRoot.vue'
 import { registerGlobals } from '@/app/globals'
 import { reLaunch, navigateTo, topPage } from '@/host/navigator'
 
+const mounted: VueWrapper[] = []
+
+/** Unmounts every host a test mounted (run after each test). */
+export function unmountHosts(): void {
+  for (const w of mounted.splice(0)) w.unmount()
+}
+
 export interface MountedHost {
   wrapper: VueWrapper
   /** the element of the page now on top */
@@ -18,6 +25,7 @@ export async function mountHost(url: string, opener?: string): Promise<MountedHo
     attachTo: document.body,
     global: { plugins: [{ install: registerGlobals }] },
   })
+  mounted.push(wrapper)
   if (opener) {
     reLaunch(opener)
     navigateTo(url)
