@@ -11,6 +11,7 @@ import { resetStores } from './store'
 import { clearScripts, script, takeScript, type ScriptedReply } from './testMode'
 import { setNow } from './clock'
 import './routes/index'
+import { cloudLogin, lastSmsCode } from './routes/signin'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -88,6 +89,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
 
+  // the one-click cloud function, when no cloud host is configured
+  app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))
+
   app.get('/media/:kind/:file', async (req, res) => {
     const { kind, file } = req.params as { kind: string; file: string }
     const id = file.replace(/\.svg$/, '')
@@ -112,6 +116,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       if (!userById(userId)) return res.code(404).send({ ok: false })
       return { token: createSession(userId) }
     })
+    app.post('/__test/sms', async (req) => ({ code: lastSmsCode(String((req.body as { tel?: unknown }).tel ?? '')) ?? null }))
     app.post('/__test/clock', async (req) => {
       const { now } = req.body as { now?: number }
       setNow(now)

@@ -1,6 +1,7 @@
 // What a plain browser can really do.
 import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
+import { browserSignin } from './signin'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -28,5 +29,6 @@ export const browserPlatform: Platform = {
       return picked?.slice(0, count).map((f) => registerFile(f, f.name))
     },
   },
+  signin: browserSignin,
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -2,6 +2,7 @@
 import { askSimulated } from '../ui'
 import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
+import { simulatedSignin } from './signin'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -30,5 +31,6 @@ export const simulatedPlatform: Platform = {
       )
     },
   },
+  signin: simulatedSignin,
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -1,4 +1,5 @@
 import type { SystemInfo } from '@/types/system'
+import type { SigninService } from './signin'
 
 export interface PushMessage {
   payload: string
@@ -21,5 +22,6 @@ export interface Platform {
   name: 'browser' | 'simulated'
   push: PushService
   media: MediaService
+  signin: SigninService
   getSystemInfo(): SystemInfo
 }

@@ -1,0 +1,76 @@
+// The shared sign-in state: the stored token and user record, and where a finished sign-in lands.
+import { myRequest } from '@/api/request'
+import { transport } from '@/api/transport'
+import { networkTimeout } from '@/config/routes'
+import { settings } from '@/config/settings'
+import { getCurrentPages, navigateBack, reLaunch, setStorageSync, showToast } from '@/host'
+import { isOk } from '@/types/server'
+import type { UserRecord } from '@/types/user'
+
+export const ENTRY_PAGE = 'pages/contest/contest'
+export const PASSWORD_MASK = '******'
+
+/** The short text toast of the sign-in pages. */
+export function toastMessage(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+export function storeToken(token: unknown): void {
+  setStorageSync('token', typeof token === 'string' ? token : token == null ? '' : String(token))
+}
+
+/** The record as it may be kept on the device: whether a password is set, never its value. */
+export function storableUser(user: UserRecord): UserRecord {
+  const { password, ...rest } = user
+  return { ...rest, password: password ? PASSWORD_MASK : '' }
+}
+
+/** Fetches the signed-in user's record and stores it under "user" on 400; true when stored. */
+export async function fetchAndStoreUser(): Promise<boolean> {
+  const reply = await myRequest<unknown>('home/user/user', {}, 'POST')
+  if (!isOk(reply)) return false
+  const user = reply.user
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return false
+  setStorageSync('user', storableUser(user as UserRecord))
+  return true
+}
+
+/**
+ * Leaves a sign-in page for the page that opened it; a sign-in page that is the only page
+ * (after a sign-out) starts the app again on its entry page. Does nothing once the user has
+ * already gone elsewhere.
+ */
+export function leaveSignIn(from: string): void {
+  const pages = getCurrentPages()
+  if (pages.at(-1)?.route !== from) return
+  if (pages.length > 1) navigateBack(1)
+  else reLaunch(ENTRY_PAGE)
+}
+
+export interface CloudLoginReply {
+  content?: { phoneNumber?: string }
+  message?: string
+  [key: string]: unknown
+}
+
+export function cloudLoginUrl(): string {
+  const base = settings.cloudUrl || (typeof location !== 'undefined' ? location.origin : '')
+  return base.replace(/\/+$/, '') + '/http/cloudLogin'
+}
+
+/** The one-click cloud function; undefined when it could not be reached or sent no JSON record. */
+export async function callCloudLogin(authResult: unknown): Promise<CloudLoginReply | undefined> {
+  try {
+    const res = await transport().request({
+      url: cloudLoginUrl(),
+      method: 'POST',
+      headers: { 'custom-header': 'hello' },
+      body: JSON.stringify(authResult ?? {}),
+      timeout: networkTimeout.request,
+    })
+    const body: unknown = JSON.parse(res.text)
+    return typeof body === 'object' && body !== null ? (body as CloudLoginReply) : undefined
+  } catch {
+    return undefined
+  }
+}
