@@ -184,8 +184,12 @@ export const routes: readonly RouteConfig[] = rows.map(toRoute)
 
 export const entryPage = 'pages/contest/contest'
 
-/** The page list names the entry page first and again at its route-table place. */
-export const pageList: readonly string[] = [entryPage, ...rows.map((r) => r.path)]
+/** The page list follows the route table and names the entry page a second time, fifth. */
+export const pageList: readonly string[] = (() => {
+  const list = rows.map((r) => r.path)
+  list.splice(4, 0, entryPage)
+  return list
+})()
 
 export const windowDefaults = {
   navigationBarTextStyle: 'black',

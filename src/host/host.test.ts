@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small stand-in pages */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
@@ -62,7 +63,7 @@ const routes = () => host.stack.map((p) => p.route)
 
 describe('page stack', () => {
   it('runs load, show, ready in order and hide/show when covered and uncovered', async () => {
-    const app = await mountHost(`${A}?id= 123&x=a=b`)
+    await mountHost(`${A}?id= 123&x=a=b`)
     expect(log).toEqual(['a:load {"id":" 123","x":"a=b"}', 'a:show', 'a:ready'])
     log.length = 0
     navigateTo(B)
@@ -86,7 +87,7 @@ describe('page stack', () => {
   })
 
   it('resolves relative paths and ignores paths that name no route', async () => {
-    const app = await mountHost(B)
+    await mountHost(B)
     expect(navigateTo('../setting/setting')).toBe(true)
     expect(routes()).toEqual([B, C])
     expect(navigateTo('pages/nowhere/nowhere')).toBe(false)
@@ -95,7 +96,7 @@ describe('page stack', () => {
   })
 
   it('replaces the top page', async () => {
-    const app = await mountHost(A)
+    await mountHost(A)
     navigateTo(B)
     await settle()
     log.length = 0
@@ -106,7 +107,7 @@ describe('page stack', () => {
   })
 
   it('switches tabs keeping tab pages alive and closing the pages above', async () => {
-    const app = await mountHost(TAB1)
+    await mountHost(TAB1)
     navigateTo(A)
     await settle()
     log.length = 0
@@ -122,7 +123,7 @@ describe('page stack', () => {
   })
 
   it('relaunches with one page, unloading every page, tab pages included', async () => {
-    const app = await mountHost(TAB1)
+    await mountHost(TAB1)
     switchTab(TAB2)
     navigateTo(A)
     await settle()
@@ -134,7 +135,7 @@ describe('page stack', () => {
   })
 
   it('keeps the same route several times', async () => {
-    const app = await mountHost(A)
+    await mountHost(A)
     navigateTo(`${B}?n=1`)
     navigateTo(`${B}?n=2`)
     expect(getCurrentPages().map((p) => p.query)).toEqual([{}, { n: '1' }, { n: '2' }])
@@ -143,7 +144,7 @@ describe('page stack', () => {
 
 describe('preloading', () => {
   it('loads a page ahead without show, and the next open without a query uses it', async () => {
-    const app = await mountHost(TAB1)
+    await mountHost(TAB1)
     preloadPage(B)
     await settle()
     expect(log).toContain('b:load {}')
@@ -155,7 +156,7 @@ describe('preloading', () => {
   })
 
   it('creates a preloaded tab page, used by the first switch to it', async () => {
-    const app = await mountHost(TAB1)
+    await mountHost(TAB1)
     preloadPage(TAB2)
     await settle()
     log.length = 0
@@ -165,7 +166,7 @@ describe('preloading', () => {
   })
 
   it('does not use a preloaded page for an open with a query', async () => {
-    const app = await mountHost(TAB1)
+    await mountHost(TAB1)
     preloadPage(B)
     await settle()
     log.length = 0

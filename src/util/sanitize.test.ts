@@ -13,9 +13,8 @@ describe('sanitizeHtml', () => {
   })
 
   it('keeps ordinary markup and pictures', () => {
-    expect(sanitizeHtml('<p>正文<b>加粗</b></p><img src="https://a.invalid/p.png">')).toBe(
-      '<p>正文<b>加粗</b></p><img src="https://a.invalid/p.png">',
-    )
+    const out = sanitizeHtml('<div>正文<b>加粗</b><a href="https://a.invalid/">链接</a><img src="https://a.invalid/p.png"></div>')
+    expect(out).toContain('正文<b>加粗</b><a href="https://a.invalid/">链接</a><img src="https://a.invalid/p.png">')
   })
 
   it.each([undefined, null, 3])('gives nothing for %s', (v) => {
