@@ -20,7 +20,13 @@ import {
   $once,
   $off,
   $emit,
+  onPullDownRefresh,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  onAppShow,
+  onAppHide,
 } from '.'
+import { resetAppEvents, startAppEvents } from './app'
 
 const log: string[] = []
 
@@ -236,5 +242,46 @@ describe('host rendering', () => {
     navigateTo(A)
     await settle()
     expect(app.wrapper.find('.tab-bar').exists()).toBe(false)
+  })
+})
+
+describe('pull-down refresh and app visibility', () => {
+  it('fires the page hook on start and stops every running refresh', async () => {
+    let refreshed = 0
+    standInPage(
+      TAB1,
+      defineComponent({
+        setup() {
+          onPullDownRefresh(() => refreshed++)
+          return () => h('div', 'list')
+        },
+      }),
+    )
+    await mountHost(TAB1)
+    startPullDownRefresh()
+    startPullDownRefresh()
+    expect(refreshed).toBe(1)
+    expect(host.stack[0].ui.refreshing).toBe(true)
+    navigateTo(A)
+    stopPullDownRefresh()
+    expect(host.stack[0].ui.refreshing).toBe(false)
+  })
+
+  it('hides the top page while the app is in the back and shows it on return', async () => {
+    let visibility: DocumentVisibilityState = 'visible'
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility)
+    const events: string[] = []
+    onAppShow(() => events.push('app:show'))
+    onAppHide(() => events.push('app:hide'))
+    await mountHost(A)
+    startAppEvents('')
+    log.length = 0
+    visibility = 'hidden'
+    document.dispatchEvent(new Event('visibilitychange'))
+    visibility = 'visible'
+    document.dispatchEvent(new Event('visibilitychange'))
+    expect(log).toEqual(['a:hide', 'a:show'])
+    expect(events).toEqual(['app:show', 'app:hide', 'app:show'])
+    resetAppEvents()
   })
 })
