@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
+import { mountHost, type MountedHost } from '@/test/mountHost'
+
+const docs: Record<string, { title: string; time: string; content: string }> = {
+  0: { title: '关于Tarvio', time: '2026-01-10', content: '<p>关于正文</p>' },
+  1: { title: '隐私标题', time: '2026-02-20', content: '<p>隐私正文</p>' },
+  2: { title: '用户标题', time: '2026-03-30', content: '<p>用户正文</p>' },
+  3: { title: '付费标题', time: '2026-04-04', content: '<p>付费正文</p>' },
+}
+
+let server: FakeServer
+let app: MountedHost
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  server = fakeServer().on('home/index/agree', (req) => {
+    const doc = docs[String(req.data.show_zt)]
+    return doc ? { code: 400, data: doc } : { code: 0, msg: '协议不存在' }
+  })
+})
+afterEach(() => {
+  app?.wrapper.unmount()
+  vi.useRealTimers()
+})
+
+describe('agreement pages', () => {
+  it.each([
+    ['pages/xieyi/xieyi', 1, ['隐私正文'], ['隐私标题', '2026-02-20', '版本号:alpha']],
+    ['pages/xieyi/xieyi?type=2', 2, ['用户正文', '隐私协议'], ['用户标题', '2026-03-30']],
+    ['pages/xieyi/xieyi?type=0', 0, ['关于正文'], ['2026-01-10', '版本号:alpha']],
+    ['pages/xieyi/xieyipu', 0, ['2026-01-10', '关于正文', '版本号:alpha'], ['关于Tarvio']],
+    ['pages/xieyi/xieyipuuser', 2, ['2026-03-30', '用户正文'], ['用户标题']],
+    ['pages/xieyi/xieyiqian', 3, ['付费标题', '2026-04-04', '付费正文'], []],
+  ])('%s asks document %i and shows its parts', async (url, asked, shown, hidden) => {
+    app = await mountHost(url)
+    expect(server.last('home/index/agree')?.data).toEqual({ show_zt: asked })
+    expect(server.calls('home/index/agree')).toHaveLength(1)
+    const text = app.wrapper.text()
+    for (const t of shown) expect(text).toContain(t)
+    for (const t of hidden) expect(app.top().textContent).not.toContain(t)
+  })
+
+  it('sends a type that names no document as it is, and shows nothing', async () => {
+    app = await mountHost('pages/xieyi/xieyi?type=abc')
+    expect(server.last('home/index/agree')?.data).toEqual({ show_zt: 'abc' })
+    expect(app.top().querySelector('.rich-text')).toBeNull()
+  })
+
+  it('the about page keeps "版本号:alpha" when its document cannot be fetched', async () => {
+    server.on('home/index/agree', FAIL)
+    app = await mountHost('pages/xieyi/xieyipu')
+    expect(app.top().querySelector('.agreement')?.textContent?.trim()).toBe('版本号:alpha')
+  })
+})
