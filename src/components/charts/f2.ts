@@ -1,0 +1,2 @@
+// What the model detail pages bind as their chart module.
+export { useIndexTrendChart, useSameOddsCharts } from './scripts'
