@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
+import { FAIL, fakeServer, type FakeServer, type SentRequest } from '@/test/fakeServer'
 import { mountHost, type MountedHost } from '@/test/mountHost'
 
 const docs: Record<string, { title: string; time: string; content: string }> = {
@@ -14,7 +14,7 @@ let app: MountedHost
 
 beforeEach(() => {
   vi.useFakeTimers()
-  server = fakeServer().on('home/index/agree', (req) => {
+  server = fakeServer().on('home/index/agree', (req: SentRequest) => {
     const doc = docs[String(req.data.show_zt)]
     return doc ? { code: 400, data: doc } : { code: 0, msg: '协议不存在' }
   })
