@@ -48,6 +48,8 @@ export interface Match {
   /** lottery issue of the 14-match sheet, '' when none */
   termNo: string
   scheme_num: number
+  /** the provider reports only 未开赛 / 进行中 / 完场 for this match, without halves */
+  coarse: boolean
 }
 
 const leagueRows: [string, string, League['kind'], string, boolean][] = [
@@ -176,6 +178,7 @@ function seedMatches(leagues: League[], teams: Team[]): Match[] {
           th_no: onLottery ? `${weekdays[new Date(dayStart).getDay()]}${String(lotteryNo++).padStart(3, '0')}` : '',
           termNo: onLottery && day >= 0 && day <= 2 ? `27${String(1 + day).padStart(3, '0')}` : '',
           scheme_num: Math.floor(rnd() * 12),
+          coarse: league.kind === 'cup',
         })
       }
     }
@@ -186,6 +189,12 @@ function seedMatches(leagues: League[], teams: Team[]): Match[] {
     const m = matches.find((x, k) => k % 7 === i && startOfDay(x.kickoff) === today && x.phase === 'scheduled')
     if (m) m.kickoff = now() - minutes * 60_000 - (minutes > 45 ? 15 * 60_000 : 0)
   })
+  // one live and one coming match whose provider sends the coarse states
+  const coarse = matches.filter((x) => startOfDay(x.kickoff) === today && x.phase === 'scheduled' && !x.coarse && x.kickoff > now())
+  if (coarse[0]) Object.assign(coarse[0], { coarse: true, kickoff: now() - 20 * 60_000 })
+  if (coarse[1]) coarse[1].coarse = true
+  // and one at half-time
+  if (coarse[2]) coarse[2].kickoff = now() - 52 * 60_000
   return matches
 }
 
@@ -264,4 +273,76 @@ export function formatTime(ms: number): string {
   const d = new Date(ms)
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+}
+
+/** The day a match belongs to, as "YYYY-MM-DD". */
+export function matchDay(m: Match): string {
+  return formatTime(m.kickoff).slice(0, 10)
+}
+
+/** How the app names a match's state: coarse matches know no halves. */
+export function showState(m: Match, at: number = now()): string {
+  const v = liveView(m, at)
+  if (!m.coarse) return v.state
+  if (v.state === '未开') return '未开赛'
+  if (v.state === '上半场' || v.state === '中场' || v.state === '下半场') return '进行中'
+  return v.state
+}
+
+/** Share of the match played at `at`, 0 before kick-off, 1 after the final whistle. */
+function playedShare(v: LiveView): number {
+  if (!v.started) return 0
+  if (v.state === '完场') return 1
+  if (v.state === '中场') return 0.5
+  const minute = Number.parseInt(v.minute, 10)
+  return Number.isFinite(minute) ? Math.min(1, minute / 90) : v.state === '上半场' ? 0.5 : 1
+}
+
+/** The app's `MatchItem` record of a match; `collect_zt` is the viewer's follow flag (1 or 0). */
+export function matchItem(m: Match, media: (path: string) => string, collect_zt = 0, at: number = now()): Record<string, unknown> {
+  const league = leagueById(m.leagueId)
+  const home = teamById(m.homeId)
+  const away = teamById(m.awayId)
+  const v = liveView(m, at)
+  const share = playedShare(v)
+  const part = (n: number) => Math.floor(n * share)
+  const score = (n: number) => (v.started ? n : '')
+  const hotLeague = league?.hot === true
+  return {
+    id: m.id,
+    match_id: m.match_id,
+    league: league?.name ?? '',
+    colour: league?.colour ?? '#999999',
+    time: formatTime(m.kickoff).slice(5),
+    team1: home?.name ?? '',
+    team2: away?.name ?? '',
+    team1_logo: media(`team/${m.homeId}.svg`),
+    team2_logo: media(`team/${m.awayId}.svg`),
+    show_state: showState(m, at),
+    pro_time: v.state === '中场' ? '45' : v.minute,
+    team1_goals: v.homeGoals,
+    team2_goals: v.awayGoals,
+    team1_routine: score(v.homeGoals),
+    team2_routine: score(v.awayGoals),
+    team1_score: score(v.homeGoals),
+    team2_score: score(v.awayGoals),
+    team1_half_score: score(v.homeHalf),
+    team2_half_score: score(v.awayHalf),
+    team1_corner: part(m.corners[0]),
+    team2_corner: part(m.corners[1]),
+    team1_yellow: part(m.yellow[0]),
+    team2_yellow: part(m.yellow[1]),
+    team1_red: share >= 0.5 ? m.red[0] : 0,
+    team2_red: share >= 0.5 ? m.red[1] : 0,
+    scheme_num: m.scheme_num,
+    collect_zt,
+    termNo: m.termNo,
+    // the big leagues carry the sporting-lottery number, the others the new-play number
+    th_no: m.th_no && hotLeague ? m.th_no : null,
+    xin_playNUm: m.th_no && !hotLeague ? m.th_no : '',
+    odds_type: m.odds_type,
+    odds_ou: m.odds_type === 1 ? { home_win: m.odds.home_win, stand_off: m.odds.stand_off, guest_win: m.odds.guest_win } : null,
+    odds_ya: { up: m.odds.hcpUp, odds: m.odds.handicap, down: m.odds.hcpDown },
+    odds_size: { up: m.odds.over, odds: m.odds.total, down: m.odds.under },
+  }
 }
