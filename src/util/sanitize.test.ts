@@ -17,6 +17,11 @@ describe('sanitizeHtml', () => {
     expect(out).toContain('正文<b>加粗</b><a href="https://a.invalid/">链接</a><img src="https://a.invalid/p.png">')
   })
 
+  it('shows the markup as text where the purifier cannot run', () => {
+    const broken = { isSupported: false, sanitize: (h: string) => h }
+    expect(sanitizeHtml('<img src=x onerror="alert(1)">', broken as never)).toBe('&#60;img src=x onerror=&#34;alert(1)&#34;&#62;')
+  })
+
   it.each([undefined, null, 3])('gives nothing for %s', (v) => {
     expect(sanitizeHtml(v)).toBe('')
   })
