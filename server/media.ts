@@ -13,6 +13,7 @@ function escapeXml(s: string): string {
 
 /** A shield for a team, a disc for a league or an avatar; `label` is one or two characters. */
 export function badge(kind: string, id: string, label: string): string {
+  if (kind === 'player') return face(id)
   const fill = colourFor(kind + id)
   const text = escapeXml(label.slice(0, 2))
   const shape =
@@ -31,4 +32,17 @@ export function setLabel(kind: string, id: string, label: string): void {
 
 export function labelFor(kind: string, id: string): string {
   return labels.get(`${kind}/${id}`) ?? id.slice(-2)
+}
+
+const skins = ['#F1C27D', '#E0AC69', '#C68642', '#FFDBAC', '#8D5524']
+const hairs = ['#2B1B0E', '#5A3825', '#0F0F0F', '#8B5A2B', '#3B2F2F']
+
+/** A head and shirt for a player photo, varied by the player's id. */
+function face(id: string): string {
+  let h = 0
+  for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  const skin = skins[h % skins.length]
+  const hair = hairs[(h >> 3) % hairs.length]
+  const shirt = palette[(h >> 6) % palette.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><rect width="64" height="64" fill="#DDE6EE"/><path d="M8 64c2-13 11-19 24-19s22 6 24 19z" fill="${shirt}"/><circle cx="32" cy="28" r="13" fill="${skin}"/><path d="M19 26c0-9 6-14 13-14s13 5 13 14c-3-5-8-7-13-7s-10 2-13 7z" fill="${hair}"/><circle cx="27" cy="29" r="1.6" fill="#222"/><circle cx="37" cy="29" r="1.6" fill="#222"/><path d="M28 35q4 3 8 0" stroke="#8a4b2a" stroke-width="1.5" fill="none"/></svg>`
 }

@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly TARVIO_CLOUD_URL?: string
   /** base address of player photos (a photo per player id) */
   readonly TARVIO_PLAYER_PHOTO_URL?: string
+  /** the face shown for a player without a photo */
+  readonly TARVIO_PLAYER_PLACEHOLDER_URL?: string
+  /** the sample video address played on a casting receiver */
+  readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
 }

@@ -27,8 +27,6 @@ export interface Scheme {
   num: number
   /** refund if the lottery scheme misses */
   refunds_zt?: 1 | 2
-  /** not yet published: only its author sees it */
-  draft?: boolean
 }
 
 export interface Expert {

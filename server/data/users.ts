@@ -53,7 +53,22 @@ function seedUsers(): SampleUser[] {
       integral: 5, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 0, user_atte_info: null, expert_grade: 0,
       num_atten: 0, num_fans: 0, num_mesg: 0, password: 'sample-pass-1004', push: { ...allOn },
     },
+    ...expertAccounts(),
   ]
+}
+
+/** Experts who author sample schemes. */
+function expertAccounts(): SampleUser[] {
+  const rows: [number, string, number, string][] = [
+    [2001, '数据狂人阿哲', 5, '用数据说话，专注五大联赛'],
+    [2002, '盘口猎手', 4, '亚盘走势分析，擅长串关'],
+    [2003, '冷门捕手', 2, '专抓临场冷门'],
+  ]
+  return rows.map(([id, name, grade, desc]) => ({
+    id, tel: `1390000${id}`, name, pic: `avatar/${id}.svg`, type: 2, desc, sign: '', sex: '男', birth: '1990-01-01',
+    integral: 0, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 3, user_atte_info: null,
+    expert_grade: grade, num_atten: 0, num_fans: 500 + id - 2000, num_mesg: 0, push: { ...allOn },
+  }))
 }
 
 export const users = defineStore(seedUsers)

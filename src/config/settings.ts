@@ -4,6 +4,10 @@ export const settings = {
   cloudUrl: import.meta.env.TARVIO_CLOUD_URL || '',
   /** player photos by id; unset: the local app server's pictures */
   playerPhotoUrl: import.meta.env.TARVIO_PLAYER_PHOTO_URL || '',
+  /** the face shown for a player without an id or a photo */
+  playerPlaceholderUrl: import.meta.env.TARVIO_PLAYER_PLACEHOLDER_URL || 'static/player-face.png',
+  /** the sample video played on a casting receiver */
+  castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
 }

@@ -2,6 +2,7 @@
 import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
+import { browserCast } from './cast'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -30,5 +31,6 @@ export const browserPlatform: Platform = {
     },
   },
   signin: browserSignin,
+  cast: browserCast,
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -3,6 +3,7 @@ import { askSimulated } from '../ui'
 import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
+import { simulatedCast } from './cast'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -32,5 +33,6 @@ export const simulatedPlatform: Platform = {
     },
   },
   signin: simulatedSignin,
+  cast: simulatedCast,
   getSystemInfo: () => measureWindow('simulated'),
 }

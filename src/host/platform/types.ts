@@ -1,5 +1,6 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
+import type { CastService } from './cast'
 
 export interface PushMessage {
   payload: string
@@ -23,5 +24,6 @@ export interface Platform {
   push: PushService
   media: MediaService
   signin: SigninService
+  cast: CastService
   getSystemInfo(): SystemInfo
 }
