@@ -62,7 +62,7 @@ afterEach(() => {
 
 const segment = (app: { top(): HTMLElement }, label: string) =>
   [...app.top().querySelectorAll<HTMLButtonElement>('.data-show__segments button')].find((b) => b.textContent?.trim() === label)!
-const maskShown = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('.van-overlay')].some((o) => o.style.display !== 'none')
+const maskShown = (which: 'h2h' | 'recent') => [...document.querySelectorAll<HTMLElement>(`.data-match__mask--${which}`)].some((o) => o.style.display !== 'none')
 const dataMatch = (el: HTMLElement, title: string) =>
   [...el.querySelectorAll<HTMLElement>('.data-match')].find((s) => s.querySelector('.data-title__text')?.textContent === title)!
 
@@ -214,10 +214,10 @@ describe('head-to-head and recent form', () => {
     server.hold('home/football/football_data_a').on('home/football/football_data_a', reply)
     const app = await mountHost(ROUTE)
     const h2h = () => dataMatch(app.top(), '历史交锋')
-    expect(maskShown(h2h())).toBe(true)
+    expect(maskShown('h2h')).toBe(true)
     server.release('home/football/football_data_a')
     await settle()
-    expect(maskShown(h2h())).toBe(false)
+    expect(maskShown('h2h')).toBe(false)
     expect(ui.toast?.title ?? '').toBe(toast)
     expect(h2h().textContent).toContain(text)
   })
@@ -239,7 +239,7 @@ describe('head-to-head and recent form', () => {
     h2h.querySelector<HTMLElement>('.van-checkbox')!.click()
     await settle()
     expect(h2h.textContent).toContain('新对手')
-    expect(maskShown(h2h)).toBe(false)
+    expect(maskShown('h2h')).toBe(false)
   })
 
   it('colours a push pale pink and light grey', async () => {
