@@ -49,8 +49,11 @@ describe('reply gate', () => {
     expect(gate.accepts(c, key1)).toBe(true)
   })
 
-  it('tells filters and days apart', () => {
+  it('tells filters, days and issues apart, but not the issue list arriving on another status', () => {
+    const issues = [{ TermNo: '27001' }, { TermNo: '27002' }]
     expect(viewKey(listBody(view({ checkbox_value: '英超' })))).not.toBe(key1)
     expect(viewKey(listBody(view({ tab_date: '2027-01-02' })))).not.toBe(key1)
+    expect(viewKey(listBody(view({ winnerList: issues })))).toBe(key1)
+    expect(viewKey(listBody(view({ tab_type: 3, winnerList: issues, winnerIndex: 1 })))).not.toBe(viewKey(listBody(view({ tab_type: 3, winnerList: issues }))))
   })
 })

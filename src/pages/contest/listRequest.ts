@@ -49,9 +49,9 @@ export function leagueText(titles: unknown): string {
     .join(',')
 }
 
-/** What makes two requests ask for the same screen. */
+/** What makes two requests ask for the same screen; the issue counts only on the issue status. */
 export function viewKey(body: ListBody): string {
-  return [body.status, body.date, body.termNo, body.league, body.comp_name].join('|')
+  return [body.status, body.date, body.status === 3 ? body.termNo : '', body.league, body.comp_name].join('|')
 }
 
 /**
