@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { stack, startHarness, topFrame, type Harness } from '../support/harness'
-import { schemes } from '../../../server/data/schemes'
+import { schemes, schemesOnMatch, type Scheme } from '../../../server/data/schemes'
+import { matchById, matchDay } from '../../../server/data/football'
 import { userById } from '../../../server/data/users'
+import { now } from '../../../server/clock'
 
 let h: Harness
 
@@ -16,11 +18,22 @@ beforeEach(async () => {
   await h.reset()
 })
 
-/** A paid single scheme that neither sample buyer wrote and that the new-user coupon applies to. */
-function lockedScheme() {
-  const s = schemes().find((x) => x.type === 1 && x.price >= 30 && ![1001, 1004].includes(x.authorId) && !x.draft)
-  if (!s) throw new Error('no paid scheme in the sample data')
+const today = () => matchDay({ kickoff: now() } as Parameters<typeof matchDay>[0])
+
+/** A paid single scheme that neither sample buyer wrote, on a match still to come today, which the new-user coupon applies to. */
+function lockedScheme(): Scheme {
+  const s = schemes().find((x) => {
+    const m = matchById(x.picks[0]?.matchId)
+    return x.type === 1 && x.price >= 10 && ![1001, 1004].includes(x.authorId) && !x.draft && !!m && matchDay(m) === today() && m.kickoff > now()
+  })
+  if (!s) throw new Error('no paid scheme on a match of today in the sample data')
   return s
+}
+
+/** Where the scheme's card stands in the match's analysis tab: newest first. */
+function cardIndex(s: Scheme): number {
+  const shown = schemesOnMatch(s.picks[0].matchId).filter((x) => !x.draft && x.time <= now()).sort((a, b) => b.time - a.time)
+  return shown.findIndex((x) => x.id === s.id)
 }
 
 const routes = async (page: Page) => (await stack(page)).map((p) => p.route)
@@ -36,7 +49,7 @@ async function openScheme(page: Page, id: number) {
 
 async function toConfirmation(page: Page, price: number) {
   await top(page).locator('.paybar').getByRole('button', { name: '充值并解锁' }).click()
-  await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/project/project', 'pages/affirm/affirm'])
+  await expect.poll(async () => (await routes(page)).slice(-2)).toEqual(['pages/project/project', 'pages/affirm/affirm'])
   await expect.poll(() => top(page).locator('.payline').last().textContent()).toContain(`${price}Tarvi币`)
 }
 
@@ -46,14 +59,20 @@ describe('the buying road in a browser', () => {
     const token = await h.login(1001)
     const coins = userById(1001)!.integral
     const { page } = await h.open({ token })
-    await openScheme(page, s.id)
-    await expect.poll(() => top(page).textContent()).not.toContain('友情提示')
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
+    await top(page).locator(`.match-row[data-id="${s.picks[0].matchId}"]`).first().click()
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/contest_content/contest_content'])
+    await top(page).locator('.detail__tab', { hasText: '分析' }).click()
+    await top(page).locator('[data-panel="analysis"] .scheme-card').nth(cardIndex(s)).click()
+    await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ route: 'pages/project/project', query: { id: String(s.id) } })
+    await expect.poll(() => top(page).textContent()).toContain('解锁后可以查看推荐结果')
+    expect(await top(page).textContent()).not.toContain('友情提示')
 
     await toConfirmation(page, s.price)
     await top(page).getByRole('button', { name: /红包/ }).click()
     await expect.poll(() => routes(page)).toContain('pages/me/coupon_usable')
     await top(page).getByRole('button', { name: '选择新人红包' }).click()
-    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/project/project', 'pages/affirm/affirm'])
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('pages/affirm/affirm')
     await expect.poll(() => top(page).textContent()).toContain('-5Tarvi币')
     await expect.poll(() => top(page).locator('.payline').last().textContent()).toContain(`${s.price - 5}Tarvi币`)
 
@@ -61,7 +80,7 @@ describe('the buying road in a browser', () => {
     await top(page).getByRole('button', { name: '充值并解锁' }).click()
     expect(await (await paid).json()).toMatchObject({ code: 400 })
     await expect.poll(() => toast(page).textContent()).toBe('购买成功')
-    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/project/project', 'pages/order/order'])
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/contest_content/contest_content', 'pages/project/project', 'pages/order/order'])
     expect(userById(1001)!.integral).toBe(coins - (s.price - 5))
 
     await expect.poll(() => top(page).locator('.order__title').first().textContent()).toBe(s.title)
