@@ -33,7 +33,7 @@ export function pageWriteBack({ into, delay = 300 }: PageWriteBackOptions): Page
         const pages = getCurrentPages()
         const top = pages[pages.length - 1]
         // the user may have gone back already; then the page below is no longer ours to touch
-        if (pages.length !== depth || !top || !self || top.route !== self.route) return
+        if (pages.length !== depth || !top || !self || top.route !== self.route || top.query !== self.query) return
         const below = pages[pages.length - 2]
         if (below?.route === into) {
           for (const [key, value] of Object.entries(values)) below.set(key, value)
