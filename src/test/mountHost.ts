@@ -1,6 +1,8 @@
 // Mounts the whole host (page frames, tab bar, overlays) for page tests.
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { standInPage } from '@/host/pages'
 import HostRoot from '@/host/components/HostRoot.vue'
 import { registerGlobals } from '@/app/globals'
 import { reLaunch, navigateTo, topPage } from '@/host/navigator'
@@ -42,4 +44,9 @@ export async function settle(): Promise<void> {
     await vi.dynamicImportSettled()
     await flushPromises()
   }
+}
+
+/** Draws `route` as an empty page that sends nothing, for tests where it only stands below another. */
+export function quietPage(...routes: string[]): void {
+  for (const route of routes) standInPage(route, defineComponent({ render: () => h('div', { class: 'quiet-page' }) }))
 }

@@ -3,7 +3,10 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/host'
 import { platform } from '@/host/platform'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
-import { mountHost, settle, type MountedHost } from '@/test/mountHost'
+import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+
+// the match list below sends requests of its own; these tests count only sign-in's
+beforeEach(() => quietPage('pages/contest/contest'))
 
 const CLOUD = `${location.origin}/http/cloudLogin`
 const ok = (extra: Record<string, unknown> = {}) => ({ code: 400, msg: '操作成功', ...extra })

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/host'
 import { fakeServer, type FakeServer } from '@/test/fakeServer'
-import { mountHost, settle, type MountedHost } from '@/test/mountHost'
+import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+
+// the match list below sends requests of its own; these tests count only sign-in's
+beforeEach(() => quietPage('pages/contest/contest'))
 
 const LOGIN = '/home/login/account_login'
 
