@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     pool: 'forks',
     maxWorkers: 4,
+    // the app waits 500–1000 ms before some navigations; a poll must outlast that on a loaded machine
+    expect: { poll: { timeout: 10_000, interval: 50 } },
   },
 })
