@@ -120,6 +120,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     app.post('/__test/clock', async (req) => {
       const { now } = req.body as { now?: number }
       setNow(now)
+      // the sample data is laid out around the clock, so it is laid out again
+      resetStores()
       return { ok: true }
     })
   }

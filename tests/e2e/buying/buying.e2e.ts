@@ -14,8 +14,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await h.close()
 })
+// mid-morning, so matches still to come today carry paid schemes whatever the hour the tests run at
+const morning = new Date(new Date().setHours(10, 0, 0, 0)).getTime()
+
 beforeEach(async () => {
   await h.reset()
+  await h.setTime(morning)
 })
 
 const today = () => matchDay({ kickoff: now() } as Parameters<typeof matchDay>[0])
@@ -58,7 +62,7 @@ describe('the buying road in a browser', () => {
     const s = lockedScheme()
     const token = await h.login(1001)
     const coins = userById(1001)!.integral
-    const { page } = await h.open({ token })
+    const { page } = await h.open({ token, clock: morning })
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
     await top(page).locator(`.match-row[data-id="${s.picks[0].matchId}"]`).first().click()
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/contest_content/contest_content'])
@@ -94,7 +98,7 @@ describe('the buying road in a browser', () => {
   it('keeps the confirmation and shows the server\'s message when the coins fall short', async () => {
     const s = lockedScheme()
     const token = await h.login(1004)
-    const { page } = await h.open({ token })
+    const { page } = await h.open({ token, clock: morning })
     await openScheme(page, s.id)
     await toConfirmation(page, s.price)
     const refused = page.waitForResponse((r) => r.url().includes('home/pay/scheme_pay'))

@@ -34,7 +34,9 @@ export interface Harness {
   /** POSTs to a test-mode control of the server */
   control<T = unknown>(path: string, body?: unknown): Promise<T>
   /** a fresh phone-sized page; `token` is stored before the app loads */
-  open(options?: { token?: string; search?: string; storage?: Record<string, unknown> }): Promise<{ page: Page; context: BrowserContext }>
+  open(options?: { token?: string; search?: string; storage?: Record<string, unknown>; clock?: number }): Promise<{ page: Page; context: BrowserContext }>
+  /** sets the server's clock (its sample data is laid out again around it); pair with `open({ clock })` */
+  setTime(ms: number): Promise<void>
   close(): Promise<void>
 }
 
@@ -64,6 +66,9 @@ export async function startHarness(): Promise<Harness> {
     script: async (path, reply) => {
       await control('script', { path, ...reply })
     },
+    setTime: async (ms) => {
+      await control('clock', { now: ms })
+    },
     login: async (userId) => (await control<{ token: string }>('login', { userId })).token,
     async open(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' })
@@ -75,6 +80,8 @@ export async function startHarness(): Promise<Harness> {
         sessionStorage.setItem('tarvio-seeded', '1')
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
       }, storage)
+      // the browser's time starts where the server's was set, and flows from there
+      if (options.clock !== undefined) await context.clock.install({ time: options.clock })
       const page = await context.newPage()
       await page.goto(`${url}/${options.search ?? ''}`)
       return { page, context }
