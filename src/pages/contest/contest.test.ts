@@ -258,6 +258,23 @@ describe('rows and sections', () => {
     expect(text()).toContain('暂无您搜索的比赛，请您搜索新的内容。')
   })
 
+  it('draws the first screen of a long list first, and a poll keeps each match on its own element', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => row(i + 1))
+    let answer = ok(many, { sai_football_info: [row(99, { show_state: '完场' })] })
+    server.on(LIST, () => answer)
+    app = await mountHost(CONTEST)
+    expect(rowIds()).toHaveLength(20)
+    await advance(16)
+    expect(rowIds()).toEqual([...many.map((r) => String(r.id)), '99'])
+    const byId = () => new Map([...app.top().querySelectorAll('.match-row')].map((el) => [el.getAttribute('data-id'), el]))
+    const before = byId()
+    answer = ok([...many].reverse(), { sai_football_info: [row(99, { show_state: '完场' })] })
+    await advance(10_000)
+    expect(rowIds()[0]).toBe('40')
+    const after = byId()
+    expect([...after].every(([id, el]) => before.get(id) === el)).toBe(true)
+  })
+
   it('opens the detail with the blank after id= kept', async () => {
     server.on(LIST, ok([row(7, { termNo: '27001' })]))
     app = await mountHost(CONTEST)
