@@ -185,16 +185,16 @@ function seedMatches(leagues: League[], teams: Team[]): Match[] {
   }
   // a few matches that are live right now, whatever the hour the server starts at
   const liveOffsets = [10, 30, 50, 70, 88]
+  const live = new Set<Match>()
   liveOffsets.forEach((minutes, i) => {
     const m = matches.find((x, k) => k % 7 === i && startOfDay(x.kickoff) === today && x.phase === 'scheduled')
     if (m) m.kickoff = now() - minutes * 60_000 - (minutes > 45 ? 15 * 60_000 : 0)
+    if (m) live.add(m)
   })
-  // one live and one coming match whose provider sends the coarse states
-  const coarse = matches.filter((x) => startOfDay(x.kickoff) === today && x.phase === 'scheduled' && !x.coarse && x.kickoff > now())
-  if (coarse[0]) Object.assign(coarse[0], { coarse: true, kickoff: now() - 20 * 60_000 })
-  if (coarse[1]) coarse[1].coarse = true
-  // and one at half-time
-  if (coarse[2]) coarse[2].kickoff = now() - 52 * 60_000
+  // one live match whose provider sends the coarse states, and one at half-time, at any hour
+  const spare = matches.filter((x) => startOfDay(x.kickoff) === today && x.phase === 'scheduled' && !x.coarse && !live.has(x))
+  if (spare[0]) Object.assign(spare[0], { coarse: true, kickoff: now() - 20 * 60_000 })
+  if (spare[1]) spare[1].kickoff = now() - 52 * 60_000
   return matches
 }
 
