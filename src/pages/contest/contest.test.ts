@@ -303,6 +303,23 @@ describe('the star', () => {
     expect(star().getAttribute('aria-pressed')).toBe('false')
   })
 
+  it('keeps a confirmed follow over a list that was asked for before it', async () => {
+    server.on(LIST, reply).on('home/user_oper/collect_save', { code: 400, msg: '关注成功' })
+    app = await mountHost(CONTEST)
+    const star = () => app.top().querySelector('.match-row[data-id="1"] .match-row__star') as HTMLElement
+    server.hold(LIST)
+    await advance(10_000)
+    star().click()
+    await settle()
+    server.release(LIST)
+    await settle()
+    expect(star().getAttribute('aria-pressed')).toBe('true')
+    expect(getStorageSync('footballData')?.[0].collect_zt).toBe(true)
+    // a list asked for afterwards carries the server's own word
+    await advance(10_000)
+    expect(star().getAttribute('aria-pressed')).toBe('false')
+  })
+
   it.each([
     ['登录之后才可以关注。', '您还未登录，请您前去登录', ['pages/contest/contest', 'pages/login/login']],
     ['请先绑定手机', '请先绑定手机', ['pages/contest/contest']],
