@@ -20,6 +20,8 @@ export default tseslint.config(
       'vue/component-api-style': ['error', ['script-setup']],
       'vue/no-setup-props-reactivity-loss': 'error',
       'vue/multi-word-component-names': 'off',
+      // props carry the server's field names (match_id, play_type)
+      'vue/prop-name-casing': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
