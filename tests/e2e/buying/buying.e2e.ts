@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stack, startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 import { schemes, schemesOnMatch, type Scheme } from '../../../server/data/schemes'
 import { matchById, matchDay } from '../../../server/data/football'
 import { userById } from '../../../server/data/users'
 import { now } from '../../../server/clock'
 
-let h: Harness
+const h = useHarness()
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
 // mid-morning, so matches still to come today carry paid schemes whatever the hour the tests run at
 const morning = new Date(new Date().setHours(10, 0, 0, 0)).getTime()
 
 beforeEach(async () => {
-  await h.reset()
   await h.setTime(morning)
 })
 

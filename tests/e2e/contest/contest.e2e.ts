@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { stack, startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 
 const LIST = 'home/football/new_football_list'
-let h: Harness
+const h = useHarness()
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
-beforeEach(async () => {
-  await h.reset()
-})
 
 const row = (id: number, team1: string) => ({ id, match_id: 3000 + id, league: '英超', colour: '#C8102E', time: '01-01 20:00', team1, team2: '客队', show_state: '未开', collect_zt: 0, scheme_num: 0 })
 const listBody = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stack, startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 import { leagueById, liveView, matches, type Match } from '../../../server/data/football'
 
-let h: Harness
+const h = useHarness()
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
-beforeEach(async () => {
-  await h.reset()
-})
 
 /** A cup match whose two teams have already met with the same sides. */
 function cupMatchWithHistory(): Match {

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stack, startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 import { liveView, matches, type Match } from '../../../server/data/football'
 import { schemesOnMatch } from '../../../server/data/schemes'
 
-let h: Harness
+const h = useHarness()
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
-beforeEach(async () => {
-  await h.reset()
-})
 
 const liveMatch = (): Match => matches().find((m) => ['上半场', '下半场'].includes(liveView(m).state))!
 const matchWithParlay = (): Match =>

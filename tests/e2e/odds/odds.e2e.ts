@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, topFrame } from '../support/harness'
 import { liveView, matches } from '../../../server/data/football'
 
-let h: Harness
+const h = useHarness()
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
-beforeEach(async () => {
-  await h.reset()
-})
 
 /** A finished match with odds, four odds sub-tabs and the other markets. */
 function finishedMatchWithOdds() {

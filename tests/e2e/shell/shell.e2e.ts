@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { stack, startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 
-let h: Harness
+const h = useHarness()
 
 /** Time stands still until the test moves it. */
 async function pinClock(page: Page) {
@@ -11,15 +11,6 @@ async function pinClock(page: Page) {
   await page.clock.pauseAt(t0 + 1000)
 }
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
-beforeEach(async () => {
-  await h.reset()
-})
 
 describe('the app shell in a browser', () => {
   it('starts on the match list with 比赛 lit and one page on the stack', async () => {

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stack, startHarness, topFrame, type Harness } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 
-let h: Harness
+const h = useHarness()
 
-beforeAll(async () => {
-  h = await startHarness()
-})
-afterAll(async () => {
-  await h.close()
-})
-beforeEach(async () => {
-  await h.reset()
-})
 
 const routes = async (page: Page) => (await stack(page)).map((p) => p.route)
 const stored = (page: Page, key: string) =>

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { createServer } from '../../../server/app'
 
 const dist = fileURLToPath(new URL('../../../dist', import.meta.url))
@@ -102,4 +103,15 @@ export function stack(page: Page): Promise<{ route: string; query: Record<string
 /** The element of the page now on top. */
 export function topFrame(page: Page) {
   return page.locator('.page-frame:not(.page-frame--inactive)')
+}
+
+/** One server and browser per test file, back to the seed before each test. */
+export function useHarness(): Harness {
+  const h = {} as Harness
+  beforeAll(async () => {
+    Object.assign(h, await startHarness())
+  })
+  afterAll(() => h.close())
+  beforeEach(() => h.reset())
+  return h
 }
