@@ -11,6 +11,7 @@ import { resetStores } from './store'
 import { clearScripts, script, takeScript, type ScriptedReply } from './testMode'
 import { setNow } from './clock'
 import './routes/index'
+import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
 
 export interface ServerOptions {
@@ -94,6 +95,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   app.get('/media/:kind/:file', async (req, res) => {
     const { kind, file } = req.params as { kind: string; file: string }
+    const stored = kind === 'upload' ? uploads().get(file) : undefined
+    if (kind === 'upload') {
+      if (!stored) return res.code(404).send({ code: 404, msg: '文件不存在' })
+      // an uploaded file is never run as a page: only pictures and videos keep their type
+      res.header('Content-Security-Policy', "default-src 'none'")
+      res.header('X-Content-Type-Options', 'nosniff')
+      return res.type(/^(image|video)\//.test(stored.mimetype) ? stored.mimetype : 'application/octet-stream').send(stored.data)
+    }
     const id = file.replace(/\.svg$/, '')
     res.header('Cache-Control', 'public, max-age=86400')
     return res.type('image/svg+xml').send(badge(kind, id, labelFor(kind, id)))
