@@ -113,6 +113,34 @@ describe('odds tab sub-tabs', () => {
     expect(w.find('.lines').exists()).toBe(false)
   })
 
+  it.each([
+    ['on its way', undefined],
+    ['refused', { code: 0, msg: 'x' }],
+  ])('draws no "no data" state while the first 1X2 reply is %s', async (_name, reply) => {
+    const server = fakeServer().on(ODDS, reply ?? oddsReply)
+    if (!reply) server.hold(ODDS)
+    const w = await mountTab()
+    expect(w.text()).not.toContain('暂无方案推荐')
+    if (!reply) {
+      server.release(ODDS)
+      await flushPromises()
+      expect(rowNames(w)).toContain('公司1')
+    }
+  })
+
+  it.each([
+    ['1X2', 0, { ...europe, odds_list: [null, euroRow(1), 'x'] }, '.europe-row__name', ['百家平均', '最大值', '最小值', '公司1']],
+    ['handicap', 1, { comp_count: 1, odds_list: [null, ...handicap.odds_list] }, '.lines__name', ['公司（共1家）', '让球公司']],
+  ])('skips stray entries of the %s rows', async (_name, index, body, sel, names) => {
+    fakeServer().on(ODDS, (req: SentRequest) => ({ code: 400, data: Number(req.data.type) === index + 1 ? body : europe }))
+    const w = await mountTab()
+    if (index > 0) {
+      await w.findAll('[role="tab"]')[index].trigger('click')
+      await flushPromises()
+    }
+    expect(w.findAll(sel).map((n) => n.text())).toEqual(names)
+  })
+
   it('keeps the shown odds and says so when the server refuses', async () => {
     const server = fakeServer().on(ODDS, oddsReply)
     const w = await mountTab()

@@ -42,6 +42,7 @@ describe('commentary', () => {
 
   it('tolerates a missing list', () => {
     expect(buildCommentary(undefined)).toEqual([])
+    expect(shape(buildCommentary([null, ev(30)] as unknown as LiveEvent[]))).toEqual([30, 'K'])
   })
 
   it('puts the full-time row on top only for a finished match, also without events', () => {
@@ -94,6 +95,7 @@ describe('timeline', () => {
   it('is empty for a missing or empty list', () => {
     expect(tidy(undefined)).toEqual([])
     expect(tidy([])).toEqual([])
+    expect(tidy([null, 'x'] as unknown as LiveEvent[])).toEqual([])
   })
 })
 

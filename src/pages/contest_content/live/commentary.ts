@@ -16,11 +16,15 @@ export function minuteOf(e: Pick<LiveEvent, 'minute'>): number {
   return Number.isFinite(n) ? n : 0
 }
 
+// stray non-record entries are skipped rather than break the story
+const eventsOf = (events: readonly LiveEvent[] | undefined): LiveEvent[] =>
+  Array.isArray(events) ? events.filter((e) => typeof e === 'object' && e !== null) : []
+
 const narration = (text: string, extra: Partial<LiveEvent> = {}): LiveEvent => ({ eventType: '-1', text, ...extra })
 
 /** The commentary without its full-time row, which follows the match state as it is when drawn. */
 export function buildCommentary(events: readonly LiveEvent[] | undefined): LiveEvent[] {
-  const list = (Array.isArray(events) ? events : []).filter((e) => codeOf(e) !== 1 && codeOf(e) !== 12).reverse()
+  const list = eventsOf(events).filter((e) => codeOf(e) !== 1 && codeOf(e) !== 12).reverse()
   if (list.length === 0) return list
   // the pair nearest the end wins: the earliest change from second-half minutes back to first-half ones
   let boundary = -1
@@ -74,7 +78,7 @@ export function minuteText(e: LiveEvent): string {
 
 /** Groups by minute, latest minute first; within one minute and side the server's order stays. */
 export function tidy(events: readonly LiveEvent[] | undefined): TimelineGroup[] {
-  const reversed = (Array.isArray(events) ? events : []).slice().reverse()
+  const reversed = eventsOf(events).reverse()
   const groups = new Map<number, TimelineGroup>()
   for (const e of reversed) {
     const minute = minuteOf(e)
