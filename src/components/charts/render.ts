@@ -10,7 +10,11 @@ export interface ChartHandle {
 let lib: Promise<typeof import('./echartsLib')> | undefined
 
 function loadLib() {
-  lib ??= import('./echartsLib')
+  // a chunk that failed to load (bad network) is fetched again by the next chart, not remembered as failed
+  lib ??= import('./echartsLib').catch((e: unknown) => {
+    lib = undefined
+    throw e
+  })
   return lib
 }
 

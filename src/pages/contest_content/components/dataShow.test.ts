@@ -210,6 +210,7 @@ describe('head-to-head and recent form', () => {
     ['a transport failure', FAIL, '请求接口失败', '暂无历史交锋'],
     ['a reply without lists', { code: 400 }, '', '暂无历史交锋'],
     ['a reply whose list is not a list', ok({ football_data: 'x' }), '', '暂无历史交锋'],
+    ['a list with stray entries', ok({ football_data: [null, 'x', past()] }), '', '欧C队'],
   ])('takes the mask down after %s', async (_, reply, toast, text) => {
     server.hold('home/football/football_data_a').on('home/football/football_data_a', reply)
     const app = await mountHost(ROUTE)
@@ -306,6 +307,7 @@ describe('standings and fixtures', () => {
   it.each([
     ['a refusal', { code: 0 }, '网络请求出错'],
     ['no lists', { code: 400 }, ''],
+    ['lists of stray entries', ok([null, 7], { datb: ['x'] }), ''],
   ])('shows 暂无赛事安排 after %s', async (_, reply, toast) => {
     server.on('home/football/football_data_c', reply)
     const app = await mountHost(ROUTE)

@@ -31,6 +31,11 @@ describe('standings', () => {
     ])
   })
 
+  it('drops stray entries of a table and keeps the rest', () => {
+    const tables = sortTables([[null, row('甲', 1), 'x', row('乙', 4), [row('丙', 9)]], 'y'])
+    expect(tables.map((t) => t.map((r) => r.teamName))).toEqual([['乙', '甲']])
+  })
+
   it.each([undefined, null, 'x', {}])('counts a reply without tables (%s) as none', (value) => {
     expect(sortTables(value)).toEqual([])
   })

@@ -11,12 +11,17 @@ export function toNum(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** The entries of a server list that are records; a stray null or text in a list is dropped, not drawn. */
+export function records<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : []
+}
+
 /** Each table by points, highest first; equal points keep the reply's order. Tables keep theirs. */
 export function sortTables(leagueTables: unknown): LeagueTable[] {
   if (!Array.isArray(leagueTables)) return []
   return leagueTables
-    .filter((t): t is StandingRow[] => Array.isArray(t))
-    .map((table) => table.map((row, i) => ({ row, i })).sort((a, b) => toNum(b.row.points) - toNum(a.row.points) || a.i - b.i).map((x) => x.row))
+    .filter((t): t is unknown[] => Array.isArray(t))
+    .map((table) => records<StandingRow>(table).map((row, i) => ({ row, i })).sort((a, b) => toNum(b.row.points) - toNum(a.row.points) || a.i - b.i).map((x) => x.row))
 }
 
 /** With several tables only those where a team of the match stands among the first four rows. */
