@@ -76,6 +76,12 @@ describe('first paint and the cache', () => {
     expect(rowIds()).toEqual(['1'])
   })
 
+  it('draws the rows of a reply that also carries things that are not rows', async () => {
+    server.on(LIST, ok([null, row(1), '英超'], { sai_football_info: [7, row(2, { show_state: '完场' })] }))
+    app = await mountHost(CONTEST)
+    expect(rowIds()).toEqual(['1', '2'])
+  })
+
   it('asks at launch with an empty day, and with today once 全部 is tapped', async () => {
     server.on(LIST, ok([]))
     app = await mountHost(CONTEST)

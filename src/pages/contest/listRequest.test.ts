@@ -49,6 +49,16 @@ describe('reply gate', () => {
     expect(gate.accepts(c, key1)).toBe(true)
   })
 
+  it('drops an older reply of a view shown again once another view was answered in between', () => {
+    const gate = replyGate()
+    const first = gate.send(key1)
+    const other = gate.send(key5)
+    expect(gate.accepts(other, key5)).toBe(true)
+    const again = gate.send(key1)
+    expect(gate.accepts(first, key1)).toBe(false)
+    expect(gate.accepts(again, key1)).toBe(true)
+  })
+
   it('tells filters, days and issues apart, but not the issue list arriving on another status', () => {
     const issues = [{ TermNo: '27001' }, { TermNo: '27002' }]
     expect(viewKey(listBody(view({ checkbox_value: '英超' })))).not.toBe(key1)

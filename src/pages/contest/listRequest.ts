@@ -56,22 +56,19 @@ export function viewKey(body: ListBody): string {
 
 /**
  * Orders replies: a reply is applied only while its view is still the one shown and no reply of a
- * later request for that view has been applied.
+ * later request has been applied, so a view left and shown again never gets its older rows back.
  */
 export function replyGate() {
   let seq = 0
   let applied = 0
-  let appliedKey = ''
   return {
     send(key: string) {
       seq += 1
       return { seq, key }
     },
     accepts(ticket: { seq: number; key: string }, currentKey: string): boolean {
-      if (ticket.key !== currentKey) return false
-      if (appliedKey === ticket.key && ticket.seq < applied) return false
+      if (ticket.key !== currentKey || ticket.seq < applied) return false
       applied = ticket.seq
-      appliedKey = ticket.key
       return true
     },
   }
