@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/host'
-import { fakeServer, type FakeServer } from '@/test/fakeServer'
+import { getCurrentPages, navigateBack } from '@/host'
+import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, settle, type MountedHost } from '@/test/mountHost'
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0)
@@ -71,6 +71,22 @@ describe('scheme detail: which view', () => {
     ])
   })
 
+  it.each([
+    ['the second answer fails', [{ title: '先到' }, FAIL], '先到'],
+    ['the first answer comes after the second', [{ title: '旧的', slow: true }, { title: '新的' }], '新的'],
+  ])('draws the right scheme when %s', async (_, answers, shown) => {
+    let n = 0
+    const reply = (a: (typeof answers)[number]) => {
+      if (typeof a === 'symbol') return a
+      const body = ok({ data: scheme({ title: a.title }) })
+      return 'slow' in a ? new Promise((r) => setTimeout(() => r(body), 100)) : body
+    }
+    await open(() => reply(answers[n++]))
+    await vi.advanceTimersByTimeAsync(100)
+    await settle()
+    expect(app.top().querySelector('.scheme__title')?.textContent).toBe(shown)
+  })
+
   it('highlights the pick only in the full view', async () => {
     await open(ok({ data: scheme({ display: 1, football: [match({ checked: 3 })] }) }))
     const picked = app.top().querySelector('.scheme-match__cell--picked')
@@ -99,6 +115,17 @@ describe('scheme detail: countdown', () => {
     expect(text()).toContain('00天00时10分00秒')
     await vi.advanceTimersByTimeAsync(61_000)
     expect(text()).toContain('00天00时08分59秒')
+  })
+
+  it('resumes from the real time left after being hidden, even when the reply on show fails', async () => {
+    await open(ok({ data: scheme({ football: [match({ time: '2027-01-01 12:10' })] }) }))
+    await tap('充值并解锁')
+    server.on('home/index/scheme_details', FAIL)
+    await vi.advanceTimersByTimeAsync(120_000)
+    navigateBack()
+    await settle()
+    expect(routes().at(-1)).toBe('pages/project/project')
+    expect(text()).toContain('00天00时08分00秒')
   })
 
   it.each([
