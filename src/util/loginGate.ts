@@ -1,5 +1,5 @@
 // A page that needs a signed-in user sends the user to sign-in, with its own toast and delay.
-import { navigateTo } from '@/host/navigator'
+import { navigateTo, topPage } from '@/host/navigator'
 import { showToast } from '@/host/ui'
 import { getStorageSync } from '@/host/storage'
 
@@ -12,10 +12,16 @@ export interface LoginGateOptions {
   delay?: number
 }
 
+/** Opens sign-in unless it is already on top (a second tap within the delay), so one sign-in lands back on the page. */
+function openSignIn(): void {
+  if (topPage()?.route === LOGIN_PAGE) return
+  navigateTo(LOGIN_PAGE)
+}
+
 export function loginGate({ toast = '您还未登录，请您前去登录', delay = 1000 }: LoginGateOptions = {}): void {
   if (toast) showToast({ title: toast, icon: 'none' })
-  if (delay > 0) setTimeout(() => navigateTo(LOGIN_PAGE), delay)
-  else navigateTo(LOGIN_PAGE)
+  if (delay > 0) setTimeout(openSignIn, delay)
+  else openSignIn()
 }
 
 export function hasToken(): boolean {

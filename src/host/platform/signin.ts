@@ -2,7 +2,7 @@
 import { askSimulated } from '../ui'
 
 export const WEIXIN = 'weixin'
-export const CARRIER = 'univerify'
+export const CARRIER = 'carrier'
 
 /** The carrier's authorisation result, passed to the cloud function as it comes. */
 export type CarrierAuthResult = Record<string, unknown>

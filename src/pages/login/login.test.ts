@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/host'
 import { platform } from '@/host/platform'
+import { CARRIER } from '@/host/platform/signin'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
 
@@ -280,7 +281,7 @@ describe('WeChat sign-in', () => {
 
   it.each([
     ['the service list cannot be read', () => vi.spyOn(platform.signin, 'getProviders').mockRejectedValue(new Error('x')), '获取服务供应商错误'],
-    ['WeChat is not offered', () => vi.spyOn(platform.signin, 'getProviders').mockResolvedValue(['univerify']), '没有获取到微信登录服务'],
+    ['WeChat is not offered', () => vi.spyOn(platform.signin, 'getProviders').mockResolvedValue([CARRIER]), '没有获取到微信登录服务'],
   ])('when %s: the toast, the indicator hidden, nothing sent', async (_what, arrange, message) => {
     arrange()
     await openSignIn()
@@ -288,6 +289,21 @@ describe('WeChat sign-in', () => {
     expect(toastText()).toBe(message)
     expect(app.wrapper.find('.host-loading').exists()).toBe(false)
     expect(server.sent).toHaveLength(0)
+  })
+
+  it('starts no second WeChat sign-in while the first is waiting for its reply', async () => {
+    server.on('home/login/wx_login', refused('请先绑定手机号', { data: { access_token: 'a', openid: 'o' } })).hold('home/login/wx_login')
+    await openSignIn()
+    await tap('微信登录')
+    await choose('未绑定账号')
+    await tap('微信登录')
+    expect(sheet().exists()).toBe(false)
+    server.release('home/login/wx_login')
+    await settle()
+    await vi.advanceTimersByTimeAsync(500)
+    await settle()
+    expect(server.calls('home/login/wx_login')).toHaveLength(1)
+    expect(routes().filter((r) => r === 'pages/login/logins')).toHaveLength(1)
   })
 
   it('shows "取消成功" when the user cancels WeChat', async () => {
