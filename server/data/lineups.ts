@@ -25,7 +25,8 @@ function side(m: Match, homeAway: 'home' | 'away', formation: string): Player[] 
     { playerId: base, playerName: nameOf(base), position: '门将', homeAway, positionCoord: { vertical: 1, horizontal: 5 } },
   ]
   lines.forEach((count, j) => {
-    const vertical = lines.length > 1 ? +(3 + (j * 6.5) / (lines.length - 1)).toFixed(1) : 5
+    // rows of 62 units: the forwards stay inside their own half of the 1400-unit pitch
+    const vertical = lines.length > 1 ? +(2.8 + (j * 5.2) / (lines.length - 1)).toFixed(1) : 5
     const spacing = count > 1 ? Math.min(2.4, 7.2 / (count - 1)) : 0
     const position = j === 0 ? '后卫' : j === lines.length - 1 ? '前锋' : '中场'
     for (let i = 0; i < count; i++) {

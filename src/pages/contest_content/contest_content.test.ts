@@ -90,6 +90,8 @@ describe('loading the match', () => {
     const app = await mountHost('pages/contest_content/contest_content?id=1&match_id=2')
     expect(tabLabels(app.top())).toHaveLength(5)
     expect(app.top().querySelector('.match-head__league')?.textContent).toBe('')
+    expect(app.top().querySelector('.match-head__figures')).toBeNull()
+    expect(app.top().querySelector('.match-head__half')).toBeNull()
   })
 })
 

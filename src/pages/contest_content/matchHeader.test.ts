@@ -31,6 +31,10 @@ describe('scoreBlock', () => {
     expect(scoreBlock(header({ show_state: '上半场', team1_goals: v, team2_goals: 2 })).score).toEqual(['0', '2'])
   })
 
+  it('shows no score before a header has arrived', () => {
+    expect(scoreBlock({})).toEqual({ state: '', vs: false, score: null, half: null })
+  })
+
   it('shows final scores as sent, not coerced', () => {
     expect(scoreBlock(header({ show_state: '完场', team1_score: '', team2_score: 0 })).score).toEqual(['', '0'])
   })

@@ -24,6 +24,8 @@ function goalCount(v: unknown): string {
 
 export function scoreBlock(header: MatchHeader): ScoreBlock {
   const state = asText(header.show_state)
+  // no header yet (or none ever came): no score either
+  if (Object.keys(header).length === 0) return { state, vs: false, score: null, half: null }
   if (NOT_STARTED.includes(state)) return { state, vs: true, score: null, half: null }
   const score: [string, string] = PLAYING.includes(state)
     ? [goalCount(header.team1_goals), goalCount(header.team2_goals)]

@@ -65,6 +65,17 @@ describe('the match detail in a browser', () => {
     await expect.poll(async () => (await stack(page)).at(-1)?.route, { timeout: 4000 }).toBe('pages/login/login')
   })
 
+  it('covers the screen with the line-up mask while its reply is out, and lowers it after', async () => {
+    await h.script('home/football/football_lineups', { delay: 1500 })
+    const { page } = await h.open()
+    await openDetail(page, liveMatch())
+    await topFrame(page).locator('.detail__tab', { hasText: '阵容' }).click()
+    const mask = page.locator('.lineup__mask')
+    await expect.poll(async () => (await mask.boundingBox())?.x).toBe(0)
+    expect(await mask.locator('.lineup__spinner').isVisible()).toBe(true)
+    await expect.poll(() => mask.count()).toBe(0)
+  })
+
   it('asks for the chosen filter at once and shows its schemes; a card opens the scheme detail', async () => {
     const m = matchWithParlay()
     const { page } = await h.open()

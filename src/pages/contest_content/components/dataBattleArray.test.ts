@@ -106,10 +106,17 @@ describe('the line-up tab', () => {
     expect(w.find('.lineup__sides').text()).toContain('阿森纳')
   })
 
-  it('keeps the mask up while the reply is pending', async () => {
+  it('keeps the mask up while the reply is pending, over the page body rather than inside the sliding panel', async () => {
     vi.useFakeTimers()
-    const w = await show(NO_REPLY)
-    expect(w.find('.lineup__spinner').exists()).toBe(true)
+    const body = document.createElement('div')
+    body.className = 'page-body'
+    document.body.appendChild(body)
+    server.on('home/football/football_lineups', NO_REPLY)
+    const w = mount(dataBattleArray, { props: { details, match_id: '3880001' }, attachTo: body })
+    await settle()
+    const spinner = body.querySelector('.lineup__spinner')
+    expect(spinner).not.toBeNull()
+    expect(w.element.contains(spinner)).toBe(false)
     vi.useRealTimers()
   })
 })
