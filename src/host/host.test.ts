@@ -285,3 +285,22 @@ describe('pull-down refresh and app visibility', () => {
     resetAppEvents()
   })
 })
+
+describe('a page file that fails to load', () => {
+  it('offers a retry, and the page runs its hooks once it arrives', async () => {
+    let fail = true
+    const spy = vi.spyOn(await import('./pages'), 'loadPage').mockImplementation(async () => {
+      if (fail) throw new TypeError('network')
+      return recorder('late')
+    })
+    const app = await mountHost(A)
+    expect(app.text()).toContain('页面加载失败，请检查网络')
+    expect(log).toEqual([])
+    fail = false
+    await app.wrapper.find('.page-load-failed button').trigger('click')
+    await settle()
+    expect(log).toEqual(['late:load {}', 'late:show', 'late:ready'])
+    expect(app.text()).not.toContain('页面加载失败')
+    spy.mockRestore()
+  })
+})
