@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeServer, FAIL, type FakeServer } from '@/test/fakeServer'
+import { fakeServer, FAIL, NO_REPLY, type FakeServer } from '@/test/fakeServer'
 import { mountHost, settle } from '@/test/mountHost'
 import { getCurrentPages } from '@/host'
 import { ui } from '@/host/ui'
@@ -323,6 +323,19 @@ describe('the analysis tab', () => {
     tab(app.top(), '分析').click()
     await settle()
     expect(panel(app.top(), 'analysis').textContent).toContain('方案1')
+  })
+
+  it.each([
+    ['pending', NO_REPLY, '.analysis__state .van-loading'],
+    ['refused', { code: 0, msg: '系统繁忙' }, 'p.analysis__state'],
+    ['lost', FAIL, 'p.analysis__state'],
+  ])('does not call a first reply that is %s an empty list', async (_name, reply, shown) => {
+    server.on('home/index/scheme_foot', reply)
+    const app = await open(header({ odds_type: 1 }))
+    tab(app.top(), '分析').click()
+    await settle()
+    expect(panel(app.top(), 'analysis').querySelector(shown)).not.toBeNull()
+    expect(panel(app.top(), 'analysis').textContent).not.toContain('暂无方案推荐')
   })
 
   it('opens the scheme detail from a card', async () => {
