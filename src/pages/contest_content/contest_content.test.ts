@@ -225,6 +225,21 @@ describe('tabs and panels', () => {
     expect(panel(app.top(), 'dataBattleArray').textContent).toContain('阵容')
   })
 
+  it("shows a tab's loading mask only while that tab is on screen", async () => {
+    server.on('home/football/football_lineups', NO_REPLY)
+    const app = await open(header({ odds_type: 0 }))
+    // five tabs: the line-up panel was made with the page and is still waiting
+    expect(app.top().querySelector('.lineup__mask')).toBeNull()
+    tab(app.top(), '阵容').click()
+    await vi.advanceTimersByTimeAsync(450)
+    await settle()
+    expect(app.top().querySelector('.lineup__mask')).not.toBeNull()
+    tab(app.top(), '聊天').click()
+    await vi.advanceTimersByTimeAsync(450)
+    await settle()
+    expect(app.top().querySelector('.lineup__mask')).toBeNull()
+  })
+
   it('on a second tap within 200 ms creates that panel but keeps the first selected', async () => {
     const app = await open(header({ odds_type: 1 }))
     tab(app.top(), '阵容').click()
