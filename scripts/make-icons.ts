@@ -1,9 +1,6 @@
 // Draws the app's own icons (SVG) into PNG files under public/static with the local Chromium.
 // Run by hand after changing a drawing: npx tsx scripts/make-icons.ts
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from '../tests/e2e/support/harness'
+import { renderIcons } from './renderIcons'
 
 const grey = '#999999'
 const pink = '#C35999'
@@ -26,13 +23,4 @@ for (const [name, draw] of Object.entries(tab)) {
 // the empty-state picture
 icons['static/empty.png'] = `<rect x="10" y="30" width="44" height="24" rx="4" fill="#eeeef2"/><path d="M10 34 18 22h28l8 12" fill="none" stroke="#d5d5dd" stroke-width="3"/><circle cx="32" cy="20" r="9" fill="#fff" stroke="#d5d5dd" stroke-width="3"/><path d="M22 42h20" stroke="#d5d5dd" stroke-width="3" stroke-linecap="round"/>`
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
-for (const [file, body] of Object.entries(icons)) {
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="96" height="96">${body}</svg></body></html>`)
-  const out = `public/${file}`
-  mkdirSync(dirname(out), { recursive: true })
-  await page.locator('svg').screenshot({ path: out, omitBackground: true })
-}
-await browser.close()
-console.log(`${Object.keys(icons).length} icons written`)
+await renderIcons(icons)

@@ -1,9 +1,6 @@
 // Draws the live tab's event pictures (static/liveImg) and the goal and card pictures (static/contest)
 // as SVG and renders them to PNG with the local Chromium. Run by hand: npx tsx scripts/make-live-icons.ts
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from '../tests/e2e/support/harness'
+import { renderIcons } from './renderIcons'
 
 const ink = '#333333'
 const red = '#E33339'
@@ -70,13 +67,4 @@ icons['static/contest/goal.png'] = ball()
 icons['static/contest/yellowCard.png'] = card(yellow)
 icons['static/contest/redCard.png'] = card(red)
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
-for (const [file, body] of Object.entries(icons)) {
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="96" height="96">${body}</svg></body></html>`)
-  const out = `public/${file}`
-  mkdirSync(dirname(out), { recursive: true })
-  await page.locator('svg').screenshot({ path: out, omitBackground: true })
-}
-await browser.close()
-console.log(`${Object.keys(icons).length} icons written`)
+await renderIcons(icons)
