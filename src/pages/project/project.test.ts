@@ -169,6 +169,20 @@ describe('scheme detail: follow', () => {
     expect(routes().at(-1)).toBe('pages/login/login')
   })
 
+  it('knows the viewer signed in through that gate when shown again, and asks once on opening', async () => {
+    await open(ok({ data: scheme() }), undefined, ok({ user: { type: 0, pic: null } }))
+    expect(server.calls('home/user/user')).toHaveLength(1)
+    await tap('关注')
+    await vi.advanceTimersByTimeAsync(700)
+    expect(routes().at(-1)).toBe('pages/login/login')
+    server.on('home/user/user', viewer()).on('home/user_oper/collect_save', ok({ msg: '关注成功' }))
+    navigateBack(1)
+    await settle()
+    await tap('关注')
+    expect(server.calls('home/user_oper/collect_save')).toHaveLength(1)
+    expect(toastText()).toBe('已关注')
+  })
+
   it('toggles, toasts and asks for the scheme again on 400', async () => {
     await open(ok({ data: scheme({ user: { ...scheme().user, collect: 1 } }) }))
     server.on('home/user_oper/collect_save', ok({ msg: '已取消关注' }))
