@@ -85,6 +85,17 @@ describe('loading the match', () => {
     expect(tabLabels(app.top())).toEqual(labels)
   })
 
+  it('stays idle when created ahead without a match, as the match list does at launch', async () => {
+    server.on('home/football/new_football_list', { code: 400, data: [] })
+    server.on('home/football/football_winner', { code: 400, data: [] })
+    await mountHost('pages/contest/contest')
+    await vi.advanceTimersByTimeAsync(100)
+    await settle()
+    const detailPaths = server.sent.map((r) => r.path).filter((p) => !/new_football_list|football_winner/.test(p))
+    expect(detailPaths).toEqual([])
+    expect(ui.toast).toBeFalsy()
+  })
+
   it('stays empty in five tabs when the chat reply is refused', async () => {
     server.on('home/football/football_talking', { code: 0, msg: '比赛不存在' })
     const app = await mountHost('pages/contest_content/contest_content?id=1&match_id=2')
