@@ -222,6 +222,21 @@ describe('following', () => {
     expect(ui.toast?.title).toBe('关注成功')
     expect(app.top().querySelector<HTMLElement>('.match-head__star')?.style.color).toBe('rgb(255, 44, 19)')
   })
+
+  it('sends one toggle for taps made while its reply is out', async () => {
+    server.on('home/user_oper/collect_save', { code: 400, msg: '关注成功' }).hold('home/user_oper/collect_save')
+    const app = await open()
+    const star = app.top().querySelector<HTMLButtonElement>('.match-head__star')!
+    star.click()
+    star.click()
+    await settle()
+    expect(server.calls('home/user_oper/collect_save')).toHaveLength(1)
+    server.release('home/user_oper/collect_save')
+    await settle()
+    star.click()
+    await settle()
+    expect(server.calls('home/user_oper/collect_save')).toHaveLength(2)
+  })
 })
 
 describe('tabs and panels', () => {
