@@ -171,6 +171,21 @@ describe('the chat room', () => {
     expect(server.calls('home/football/football_talking')).toHaveLength(1)
   })
 
+  it.each([
+    ['an HTML error page', '<html>500 Internal Server Error</html>'],
+    ['a refusal without a message', { code: 0 }],
+  ])('after %s it says the post failed and keeps the line', async (_, reply) => {
+    server.on('home/user_oper/football_talking', reply)
+    const app = await open()
+    const input = app.top().querySelector<HTMLInputElement>('.detail__field')!
+    input.value = '进球了'
+    input.dispatchEvent(new Event('input'))
+    app.top().querySelector<HTMLButtonElement>('.detail__send')!.click()
+    await settle()
+    expect(ui.toast?.title).toBe('发布失败，请稍后再试')
+    expect(input.value).toBe('进球了')
+  })
+
   it('empties the input and reloads the chat after a post', async () => {
     server.on('home/user_oper/football_talking', { code: 400, msg: 'ok' })
     const app = await open()
