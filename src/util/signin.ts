@@ -4,11 +4,16 @@ import { transport } from '@/api/transport'
 import { networkTimeout } from '@/config/routes'
 import { settings } from '@/config/settings'
 import { getCurrentPages, navigateBack, reLaunch, setStorageSync, showToast } from '@/host'
-import { isOk } from '@/types/server'
+import { isOk, replyMsg } from '@/types/server'
 import type { UserRecord } from '@/types/user'
 
 export const ENTRY_PAGE = 'pages/contest/contest'
 export const PASSWORD_MASK = '******'
+
+/** What a refused sign-in step says: the server's `msg`, or a plain line when it sent none (an error page, a bare code). */
+export function failureMsg(reply: unknown): string {
+  return replyMsg(reply) || '网络繁忙，请稍后再试'
+}
 
 /** The short text toast of the sign-in pages. */
 export function toastMessage(title: string): void {

@@ -1,8 +1,8 @@
 // The resend countdown of the SMS code: 60, 59, ... and the send control back 60 s after the reply.
 import { onUnmounted, ref } from 'vue'
 import { showToast } from '@/host'
-import { isOk, replyMsg } from '@/types/server'
-import { toastMessage } from '@/util/signin'
+import { isOk } from '@/types/server'
+import { failureMsg, toastMessage } from '@/util/signin'
 import { sendSmsCode } from './api'
 
 export const COUNTDOWN_SECONDS = 60
@@ -55,7 +55,7 @@ export function useSmsSender() {
     if (isOk(reply)) {
       toastMessage('验证码已发送')
       start()
-    } else showToast({ title: replyMsg(reply), icon: 'none' })
+    } else showToast({ title: failureMsg(reply), icon: 'none' })
   }
 
   return { seconds, canSend, send }

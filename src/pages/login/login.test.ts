@@ -189,6 +189,43 @@ describe('phone-code sign-in', () => {
   })
 })
 
+describe('replies without a message', () => {
+  const ERROR_PAGE = '<html><body>502 Bad Gateway</body></html>'
+  it.each([
+    ['an error page to the code check', 'home/code/code_do', ERROR_PAGE],
+    ['a bare code to the code check', 'home/code/code_do', { code: 500 }],
+    ['an error page to the sign-in', 'home/login/tel_login', ERROR_PAGE],
+  ])('%s: a plain line instead of an empty toast, nothing stored, the form free', async (_what, path, reply) => {
+    answerSignIn()
+    server.on(path, reply)
+    await openSignIn()
+    await fill('13800138001', '123456', true)
+    await tap('登 录')
+    expect(toastText()).toBe('网络繁忙，请稍后再试')
+    expect(getStorageSync('token')).toBeUndefined()
+    expect(app.wrapper.find('.login__mask').exists()).toBe(false)
+  })
+
+  it('an error page to the code request says so and keeps "获取验证码"', async () => {
+    server.on('home/code/code', ERROR_PAGE)
+    await openSignIn()
+    await tap('获取验证码')
+    expect(toastText()).toBe('网络繁忙，请稍后再试')
+    expect(button('获取验证码').exists()).toBe(true)
+  })
+
+  it('an error page to WeChat sign-in stays on sign-in instead of opening phone binding', async () => {
+    server.on('home/login/wx_login', ERROR_PAGE)
+    await openSignIn()
+    await tap('微信登录')
+    await choose('未绑定账号')
+    expect(toastText()).toBe('网络繁忙，请稍后再试')
+    await vi.advanceTimersByTimeAsync(600)
+    await settle()
+    expect(routes().at(-1)).toBe('pages/login/login')
+  })
+})
+
 describe('sending a code', () => {
   it('counts down from 60 after "验证码已发送" and offers "获取验证码" again 60 s after the reply', async () => {
     server.on('home/code/code', ok())

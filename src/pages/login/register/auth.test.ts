@@ -56,11 +56,14 @@ describe('password sign-in', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/recommend/recommend'])
   })
 
-  it('leaves an earlier token untouched when refused', async () => {
+  it.each([
+    ['refused', { code: 0, msg: '手机号或密码错误' }, '手机号或密码错误'],
+    ['answered by an error page', '<html>502 Bad Gateway</html>', '网络繁忙，请稍后再试'],
+  ])('leaves an earlier token untouched when %s', async (_what, reply, message) => {
     setStorageSync('token', 'tok-old')
-    server.on(LOGIN, { code: 0, msg: '手机号或密码错误' })
+    server.on(LOGIN, reply)
     await submit('13800138004', 'wrong')
-    expect(toastText()).toBe('手机号或密码错误')
+    expect(toastText()).toBe(message)
     expect(getStorageSync('token')).toBe('tok-old')
     expect(server.calls('home/user/user')).toHaveLength(0)
     expect(getCurrentPages().at(-1)?.route).toBe('pages/login/register/auth')
