@@ -103,6 +103,19 @@ describe('order confirmation', () => {
     ])
   })
 
+  it.each([
+    ['an error page', '<html>500 Internal Server Error</html>'],
+    ['a bare code', { code: 500 }],
+  ])('says the purchase failed when answered by %s, and the button works again', async (_what, reply) => {
+    await openConfirmation()
+    server.on('home/pay/scheme_pay', reply)
+    button('充值并解锁').click()
+    await settle()
+    expect(toastText()).toBe('购买失败，请稍后再试')
+    expect(routes().at(-1)).toBe('pages/affirm/affirm')
+    expect(button('充值并解锁').disabled).toBe(false)
+  })
+
   it('opens the recharge page', async () => {
     await openConfirmation()
     button('Tarvi币不够？购买Tarvi币').click()
