@@ -25,6 +25,7 @@ import {
   stopPullDownRefresh,
   onAppShow,
   onAppHide,
+  showToast,
 } from '.'
 import { resetAppEvents, startAppEvents } from './app'
 
@@ -233,6 +234,18 @@ describe('host rendering', () => {
     const app = await mountHost('pages/xieyi/goumai')
     expect(app.text()).toContain('会员购买协议')
     expect(app.text()).toContain('该页面暂未开放')
+  })
+
+  it('draws no empty text-only toast and keeps the one on screen', async () => {
+    const app = await mountHost(TAB1)
+    const toast = () => app.wrapper.find('.host-toast')
+    showToast({ title: '', icon: 'none' })
+    await settle()
+    expect(toast().exists()).toBe(false)
+    showToast({ title: '已关注', icon: 'none' })
+    showToast('')
+    await settle()
+    expect(toast().text()).toBe('已关注')
   })
 
   it('shows the tab bar on tab pages only, with the current tab lit', async () => {

@@ -50,6 +50,8 @@ let toastSeq = 0
 
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
+  // a reply without a message must not flash an empty box, nor take the toast on screen away
+  if (!o.title && (o.icon ?? 'none') === 'none') return
   if (toastTimer) clearTimeout(toastTimer)
   const seq = ++toastSeq
   ui.toast = { title: o.title, icon: o.icon ?? 'none', duration: o.duration ?? 1500, mask: o.mask ?? false, seq }
