@@ -62,9 +62,22 @@ describe('bought schemes', () => {
     expect(top().textContent).toContain('暂未订单')
   })
 
+  it('keeps its rows when the list asked on coming back is answered by an error page', async () => {
+    server.on('home/user_oper/scheme_order', ok([row()]))
+    app = await mountHost('pages/order/order', 'pages/me/me')
+    ;(top().querySelector('.order__title') as HTMLElement).click()
+    await settle()
+    server.on('home/user_oper/scheme_order', '<html>502 Bad Gateway</html>')
+    navigateBack()
+    await settle()
+    expect(top().querySelector('.order__title')?.textContent).toBe('主队主场强势')
+    expect(top().textContent).not.toContain('暂未订单')
+  })
+
   it.each([
     ['a reply without a list', { code: 401, msg: '请先登录' }, true],
     ['a transport failure', FAIL, false],
+    ['an error page', '<html>500 Internal Server Error</html>', false],
   ])('after %s', async (_, reply, empty) => {
     server.on('home/user_oper/scheme_order', reply)
     app = await mountHost('pages/order/order', 'pages/me/me')
