@@ -45,6 +45,15 @@ describe('match list', () => {
     expect(call('home/football/new_football_list', { status: 2, date: '01/01' }).code).not.toBe(400)
   })
 
+  it('gives each row the number of schemes its match shows, some rows having several', () => {
+    const rows = [1, 5, 6].flatMap((status) => call('home/football/new_football_list', { status, date: today }).data as { match_id: number; scheme_num: number }[])
+    for (const row of rows) {
+      const shown = call('home/index/scheme_foot', { match_id: row.match_id, type: 0, page: 0, num: 50 }).data as unknown[]
+      expect(row.scheme_num).toBe(shown.length)
+    }
+    expect(rows.some((r) => r.scheme_num > 1)).toBe(true)
+  })
+
   it('has every state the rows draw across the days', () => {
     const seen = new Set(matches().map((m) => showState(m)))
     for (const s of ['未开', '未开赛', '上半场', '中场', '下半场', '完场', '推迟', '取消', '进行中']) expect(seen).toContain(s)

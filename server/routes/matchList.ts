@@ -3,6 +3,7 @@ import { now } from '../clock'
 import { companies } from '../data/companies'
 import { collectKind, followedIds, isFollowing, registerCollectType, toggleFollow } from '../data/collect'
 import { formatTime, leagueById, leagues, matchById, matchDay, matches, matchItem, showState, type Match } from '../data/football'
+import { schemesOnMatch } from '../data/schemes'
 import { fail, int, ok, route, text, type Ctx } from '../router'
 
 const NEED_LOGIN = '登录之后才可以关注。'
@@ -13,9 +14,12 @@ const byKickoff = (a: Match, b: Match) => a.kickoff - b.kickoff || a.id - b.id
 const finished = (m: Match) => showState(m) === '完场'
 const special = (m: Match) => m.phase !== 'scheduled'
 
+// the badge counts what the match's own scheme list will show
+const publishedOn = (m: Match) => schemesOnMatch(m.id).filter((s) => !s.draft && s.time <= now()).length
+
 function item(ctx: Ctx) {
   const viewer = ctx.session?.userId
-  return (m: Match) => matchItem(m, ctx.media, isFollowing(viewer, 1, m.id) ? 1 : 0)
+  return (m: Match) => ({ ...matchItem(m, ctx.media, isFollowing(viewer, 1, m.id) ? 1 : 0), scheme_num: publishedOn(m) })
 }
 
 /** Issues of the 14-match sheet, oldest first. */
