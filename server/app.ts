@@ -45,7 +45,14 @@ async function readParams(req: FastifyRequest): Promise<{ params: Record<string,
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 })
+  // open requests (a scripted "no answer") must not keep a closing test server alive
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true })
+  if (options.testMode) {
+    // a browser resends a request whose reused connection drops; fresh connections make "drop" a failure
+    app.addHook('onSend', async (_req, res) => {
+      res.header('Connection', 'close')
+    })
+  }
   await app.register(cors, { origin: true, allowedHeaders: ['XX-Token', 'XX-Device-Type', 'Content-Type', 'Accept', 'custom-header'] })
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } })
   // the app sends JSON with any body; an unreadable body counts as no fields
@@ -64,7 +71,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     const token = String(req.headers['xx-token'] ?? '')
     const scripted: ScriptedReply | undefined = options.testMode ? takeScript(path) : undefined
     if (scripted?.delay) await sleep(scripted.delay)
-    if (scripted?.noAnswer) {
+    if (scripted?.noAnswer) return new Promise<never>(() => {})
+    if (scripted?.drop) {
       req.raw.socket.destroy()
       return res
     }

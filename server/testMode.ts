@@ -5,8 +5,10 @@ export interface ScriptedReply {
   status?: number
   /** ms to wait before answering */
   delay?: number
-  /** never answer (the connection is dropped after a while) */
+  /** never answer: the request stays open until the client gives up */
   noAnswer?: boolean
+  /** drop the connection at once: the client sees a transport failure */
+  drop?: boolean
   /** how many requests it answers; unset: until reset */
   times?: number
 }

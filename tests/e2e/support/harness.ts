@@ -29,7 +29,7 @@ export interface Harness {
   /** back to the seed, scripted replies cleared */
   reset(): Promise<void>
   /** answers the next requests of `path` with this reply (see server/testMode.ts) */
-  script(path: string, reply: { body?: unknown; status?: number; delay?: number; noAnswer?: boolean; times?: number }): Promise<void>
+  script(path: string, reply: { body?: unknown; status?: number; delay?: number; noAnswer?: boolean; drop?: boolean; times?: number }): Promise<void>
   /** a token of a sample account */
   login(userId: number): Promise<string>
   /** POSTs to a test-mode control of the server */
