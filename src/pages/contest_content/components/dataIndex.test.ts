@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { fakeServer, type SentRequest } from '@/test/fakeServer'
-import { getStorageSync } from '@/host'
+import { getStorageSync, setStorageSync } from '@/host'
 import { ui } from '@/host/ui'
 import type { CompanyOddsRow, LineOddsRow } from '@/types/odds'
 import dataIndex from './dataIndex.vue'
@@ -223,10 +223,12 @@ describe('company editor', () => {
   })
 
   it('keeps the previous list and shows the message when the reply is not a list', async () => {
+    setStorageSync('company', [{ id: 1, comp_name: '澳门', code: true }])
     const { w } = await openEditor({ code: 0, msg: '公司列表维护中', data: 'none' })
     expect(ui.toast?.title).toBe('公司列表维护中')
     expect(w.findAll('.editor__chip')).toHaveLength(0)
     await w.find('.editor__save').trigger('click')
-    expect(getStorageSync('company')).toEqual([])
+    // nothing was loaded, so the picks kept from earlier stay
+    expect(getStorageSync('company')).toEqual([{ id: 1, comp_name: '澳门', code: true }])
   })
 })
