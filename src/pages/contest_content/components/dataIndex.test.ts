@@ -3,31 +3,14 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { fakeServer, type SentRequest } from '@/test/fakeServer'
 import { getStorageSync, setStorageSync } from '@/host'
 import { ui } from '@/host/ui'
-import type { CompanyOddsRow, LineOddsRow } from '@/types/odds'
+import type { LineOddsRow } from '@/types/odds'
 import dataIndex from './dataIndex.vue'
+import { oddsRow } from '../odds/fixtures'
 
 const ODDS = 'home/football/football_odds'
 const COMPANIES = 'home/football/one_football_company'
 
-const euroRow = (comp_id: number): CompanyOddsRow => ({
-  id: comp_id * 10,
-  comp_id,
-  comp_name: `公司${comp_id}`,
-  first_home_win: '1.90',
-  first_stand_off: '3.20',
-  first_guest_win: '4.00',
-  home_win: 1.85,
-  stand_off: 3.2,
-  guest_win: 4.2,
-  first_home_win_G3: 0.95,
-  first_stand_off_G1: 1,
-  first_guest_win_G0: 1.02,
-  home_win_G3: 0.9,
-  stand_off_G1: 1.01,
-  guest_win_G0: 1.08,
-  first_en: 94.2,
-  ens: 93.5,
-})
+const euroRow = (comp_id: number) => oddsRow(comp_id)
 const summary = { a: 1.9, b: 3.2, c: 4, d: 1.85, e: 3.2, f: 4.2, first_G3: 0.95, first_G1: 1, first_G0: 1.02, G3: 0.9, G1: 1.01, G0: 1.08, en: 94.2, ens: 95 }
 const europe = { comp_count: 3, avg_count: summary, max_count: summary, min_count: summary, odds_list: [euroRow(1), euroRow(2), euroRow(3)] }
 const line = (name: string, over: Partial<LineOddsRow>): LineOddsRow => ({ id: name, comp_id: 1, comp_name: name, ...over })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CompanyOddsRow } from '@/types/odds'
+import { oddsRow } from './fixtures'
 import {
   GREEN,
   RED,
@@ -63,26 +63,7 @@ describe('colours', () => {
   })
 })
 
-const row = (comp_id: number, over: Partial<CompanyOddsRow> = {}): CompanyOddsRow => ({
-  id: comp_id * 10,
-  comp_id,
-  comp_name: `公司${comp_id}`,
-  first_home_win: '1.90',
-  first_stand_off: '3.20',
-  first_guest_win: '4.00',
-  home_win: 1.85,
-  stand_off: 3.2,
-  guest_win: 4.2,
-  first_home_win_G3: 0.95,
-  first_stand_off_G1: 1,
-  first_guest_win_G0: 1.02,
-  home_win_G3: 0.9,
-  stand_off_G1: 1.01,
-  guest_win_G0: 1.08,
-  first_en: 94.2,
-  ens: 93.5,
-  ...over,
-})
+const row = oddsRow
 
 describe('custom list', () => {
   const rows = [row(1), row(2), row(3), row(2, { id: 99 })]
