@@ -26,7 +26,10 @@ import {
   onAppShow,
   onAppHide,
   showToast,
+  showModal,
+  askSimulated,
 } from '.'
+import { pressBack } from './backButton'
 import { resetAppEvents, startAppEvents } from './app'
 
 const log: string[] = []
@@ -146,6 +149,21 @@ describe('page stack', () => {
     navigateTo(`${B}?n=1`)
     navigateTo(`${B}?n=2`)
     expect(getCurrentPages().map((p) => p.query)).toEqual([{}, { n: '1' }, { n: '2' }])
+  })
+
+  it('lets back dismiss an open sheet or dialog before it closes the page under it', async () => {
+    await mountHost(A)
+    navigateTo(B)
+    const sheet = askSimulated('模拟一键登录', [{ label: '本机号码一键登录', value: true }])
+    pressBack()
+    await expect(sheet).resolves.toBeUndefined()
+    const modal = showModal({ content: '确定吗' })
+    pressBack()
+    await expect(modal).resolves.toEqual({ confirm: false, cancel: true })
+    expect(routes()).toEqual([A, B])
+    pressBack()
+    pressBack()
+    expect(routes()).toEqual([A])
   })
 })
 
