@@ -124,6 +124,15 @@ describe('the header', () => {
     const app = await open(header({ collect: 1 }))
     expect(app.top().querySelector<HTMLElement>('.match-head__star')?.style.color).toBe('rgb(255, 44, 19)')
   })
+
+  it('puts no script address from the server into a picture, and keeps web ones', async () => {
+    const app = await open(header({ team1_logo: 'javascript:window.__pwned=1', team2_logo: 'https://cdn.example.com/b.png' }), [
+      { id: 1, pic: ' JavaScript:alert(1)', name: '球迷', content: '好球' },
+    ])
+    const srcs = [...app.top().querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '')
+    expect(srcs.filter((s) => /javascript:/i.test(s))).toEqual([])
+    expect(srcs).toContain('https://cdn.example.com/b.png')
+  })
 })
 
 describe('the chat room', () => {
