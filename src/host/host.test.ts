@@ -298,6 +298,16 @@ describe('pull-down refresh and app visibility', () => {
     expect(host.stack[0].ui.refreshing).toBe(false)
   })
 
+  it('stops the spinner at once on a page that has nothing to refresh', async () => {
+    const app = await mountHost('pages/collect/project')
+    await settle()
+    const pull = app.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await settle()
+    expect(host.stack[0].ui.refreshing).toBe(false)
+  })
+
   it('hides the top page while the app is in the back and shows it on return', async () => {
     let visibility: DocumentVisibilityState = 'visible'
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility)
