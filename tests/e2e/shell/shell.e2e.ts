@@ -94,4 +94,17 @@ describe('the app shell in a browser', () => {
     await page.goBack()
     await expect.poll(async () => (await stack(page)).length).toBe(1)
   })
+
+  it('lets the browser back dismiss a 模拟 sheet first, keeping the page under it', async () => {
+    const { page } = await h.open()
+    await expect.poll(() => stack(page)).toHaveLength(1)
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('tarvio:push', { detail: { payload: 'login/login' } })))
+    const sheet = page.locator('.sim-sheet')
+    await expect.poll(() => sheet.count()).toBe(1)
+    await page.goBack()
+    await expect.poll(() => sheet.count()).toBe(0)
+    expect((await stack(page)).map((p) => p.route)).toEqual(['pages/contest/contest', 'pages/login/login'])
+    await page.goBack()
+    await expect.poll(async () => (await stack(page)).length).toBe(1)
+  })
 })
