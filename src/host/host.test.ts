@@ -31,6 +31,7 @@ import {
 } from '.'
 import { pressBack } from './backButton'
 import { resetAppEvents, startAppEvents } from './app'
+import Loading from '@/components/Loading.vue'
 
 const log: string[] = []
 
@@ -343,5 +344,27 @@ describe('a page file that fails to load', () => {
     expect(log).toEqual(['late:load {}', 'late:show', 'late:ready'])
     expect(app.text()).not.toContain('页面加载失败')
     spy.mockRestore()
+  })
+})
+
+describe('the loading overlay of a page', () => {
+  it('stands over the whole screen while its page is on top, and goes when the page is covered', async () => {
+    standInPage(
+      TAB1,
+      defineComponent({
+        components: { Loading },
+        setup: () => () => h('div', [h(Loading)]),
+      }),
+    )
+    const app = await mountHost(TAB1)
+    const overlay = () => app.wrapper.element.querySelector('.loading-overlay')
+    // at the host's root, above the tab bar, not inside the page's own frame
+    expect(overlay()?.parentElement?.classList.contains('host-root')).toBe(true)
+    navigateTo(A)
+    await settle()
+    expect(overlay()).toBeNull()
+    navigateBack()
+    await settle()
+    expect(overlay()).not.toBeNull()
   })
 })

@@ -80,7 +80,7 @@ describe('the match list in a browser', () => {
     await h.script('home/football/football_league', { body: { code: 400, data: { letter: [], charArray: {} } }, delay: 2500, times: 1 })
     const { page } = await h.open()
     await topFrame(page).getByLabel('筛选赛事').click()
-    const overlay = topFrame(page).locator('.loading-overlay')
+    const overlay = page.locator('.loading-overlay')
     await overlay.waitFor()
     const back = await topFrame(page).getByLabel('返回').boundingBox()
     if (!back) throw new Error('no back arrow')

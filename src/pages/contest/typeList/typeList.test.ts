@@ -22,7 +22,7 @@ async function tap(label: string, selector = 'button') {
   el.click()
   await settle()
 }
-const overlay = () => app.top().querySelector('.loading-overlay')
+const overlay = () => app.wrapper.element.querySelector('.loading-overlay')
 
 async function open(reply: unknown = { code: 400, data: index }, opener: string | null = 'pages/contest/contest') {
   server.on(LEAGUES, reply)
