@@ -4,7 +4,7 @@ import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { handlerFor, type Ctx, type UploadedFile } from './router'
+import { handlerFor, viewerOf, type Ctx, type UploadedFile } from './router'
 import { sessionFor, createSession, userById } from './data/users'
 import { badge, labelFor } from './media'
 import { resetStores } from './store'
@@ -90,6 +90,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       params,
       token,
       session: sessionFor(token),
+      viewer: viewerOf(sessionFor(token)),
       files,
       media: (p) => (/^https?:/.test(p) ? p : `${base}/media/${p}`),
     }

@@ -1,5 +1,5 @@
 // The app server's paths: each area module registers its handlers here.
-import type { Session } from './data/users'
+import { userById, type SampleUser, type Session } from './data/users'
 
 export interface UploadedFile {
   field: string
@@ -17,6 +17,8 @@ export interface Ctx {
   token: string
   /** the signed-in user's session, when the token is valid */
   session: Session | undefined
+  /** the signed-in user, when the token is valid */
+  viewer: SampleUser | undefined
   files: UploadedFile[]
   /** an absolute address on this server for a file it serves under /media/ */
   media(path: string): string
@@ -65,4 +67,19 @@ export function text(ctx: Ctx, key: string): string {
 export function int(ctx: Ctx, key: string, fallback = 0): number {
   const n = Number.parseInt(text(ctx, key), 10)
   return Number.isFinite(n) ? n : fallback
+}
+
+export type SignedInHandler = (ctx: Ctx & { session: Session; viewer: SampleUser }) => Reply | string | Promise<Reply | string>
+
+/** A handler for signed-in users only; others get 401 with `msg`. */
+export function signedIn(handler: SignedInHandler, msg = '请先登录'): Handler {
+  return (ctx) => {
+    if (!ctx.session || !ctx.viewer) return needLogin(msg)
+    return handler(ctx as Ctx & { session: Session; viewer: SampleUser })
+  }
+}
+
+/** The viewer of a request, if signed in. */
+export function viewerOf(session: Session | undefined): SampleUser | undefined {
+  return session ? userById(session.userId) : undefined
 }

@@ -8,7 +8,7 @@ import './index'
 setQuiet(true)
 
 async function call(path: string, params: Record<string, unknown>): Promise<Reply> {
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session: undefined, files: [], media: (p) => `http://x/media/${p}` }
+  const ctx: Ctx = { path, method: 'POST', params, token: '', session: undefined, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
   return (await handlerFor(path)!(ctx)) as Reply
 }
 

@@ -10,7 +10,7 @@ setQuiet(true)
 
 async function call(path: string, params: Record<string, unknown> = {}, userId?: number): Promise<Reply> {
   const session = userId === undefined ? undefined : { token: 't', userId }
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session, files: [], media: (p) => `http://x/media/${p}` }
+  const ctx: Ctx = { path, method: 'POST', params, token: '', session, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
   return (await handlerFor(path)!(ctx)) as Reply
 }
 

@@ -12,7 +12,7 @@ async function call(path: string, params: Record<string, unknown> = {}, userId?:
   const handler = handlerFor(path)
   if (!handler) throw new Error(`no handler ${path}`)
   const session = userId === undefined ? undefined : { token: 't', userId }
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session, files: [], media: (p) => `http://x/media/${p}` }
+  const ctx: Ctx = { path, method: 'POST', params, token: '', session, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
   return (await handler(ctx)) as Reply
 }
 

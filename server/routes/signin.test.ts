@@ -9,7 +9,7 @@ setQuiet(true)
 async function call(path: string, params: Record<string, unknown> = {}): Promise<Reply> {
   const handler = handlerFor(path)
   if (!handler) throw new Error(`no handler ${path}`)
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session: undefined, files: [], media: (p) => `http://x/media/${p}` }
+  const ctx: Ctx = { path, method: 'POST', params, token: '', session: undefined, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
   return (await handler(ctx)) as Reply
 }
 
