@@ -3,7 +3,7 @@ import { getCurrentPages, navigateBack } from '@/host'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { fireReachBottom } from '@/test/pageEvents'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
-import { ok, refuse } from '@/test/replies'
+import { ok } from '@/test/replies'
 
 let server: FakeServer
 let app: MountedHost
