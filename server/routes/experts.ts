@@ -422,8 +422,9 @@ route(
     const pic = mediaPath(text(ctx, 'pic'))
     const pic_a = mediaPath(text(ctx, 'pic_a'))
     if (!pic || !pic_a) return fail('请上传身份证照片')
-    const nickname = text(ctx, 'user').trim().slice(0, 20)
-    const content = text(ctx, 'content').slice(0, 50)
+    const nickname = text(ctx, 'user').trim()
+    const content = text(ctx, 'content')
+    if ([...content].length > 50) return fail('专家介绍最多50个字')
     applications().set(viewer.id, { userId: viewer.id, name, card, user: nickname, content, pic, pic_a, status: 1 })
     return ok(null, {}, '提交成功，审核中')
   }),
