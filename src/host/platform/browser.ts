@@ -3,6 +3,8 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
+import { browserAlbum } from './album'
+import { browserCardBin } from './cardBin'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -32,5 +34,7 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
+  album: browserAlbum,
+  cardBin: browserCardBin,
   getSystemInfo: () => measureWindow('browser'),
 }

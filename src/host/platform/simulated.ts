@@ -4,6 +4,8 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
+import { simulatedAlbum } from './album'
+import { simulatedCardBin } from './cardBin'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -34,5 +36,7 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
+  album: simulatedAlbum,
+  cardBin: simulatedCardBin,
   getSystemInfo: () => measureWindow('simulated'),
 }
