@@ -3,8 +3,8 @@ import type { LedgerEntry } from '@/types/wallet'
 import { codeOf, shown } from '@/util/fields'
 import { plainSum } from '@/util/money'
 
-export const INCOME_ICON = '/static/me/shouru.png'
-export const SPENDING_ICON = '/static/me/zhichu.png'
+export const INCOME_ICON = 'static/me/shouru.png'
+export const SPENDING_ICON = 'static/me/zhichu.png'
 
 const isIncome = (row: LedgerEntry) => codeOf(row.type) === 1
 const isSpending = (row: LedgerEntry) => codeOf(row.type) === 2
