@@ -3,7 +3,7 @@ import { route, ok, fail, text, int, signedIn } from '../router'
 import { log } from '../log'
 import { now } from '../clock'
 import { formatTime, matchById, leagueById, teamById } from '../data/football'
-import { schemeById } from '../data/schemes'
+import { schemeById, schemes } from '../data/schemes'
 import { orders } from '../data/orders'
 import { userById } from '../data/users'
 import { bankCards, coinMovements, sampleBuyers, withdrawals } from '../data/wallet'
@@ -79,14 +79,15 @@ route(
     const id = ctx.viewer.id
     if (int(ctx, 'log_id') === 2) {
       const rows = withdrawals()
+        .map((w, i) => ({ ...w, i }))
         .filter((w) => w.userId === id)
-        .sort((a, b) => b.time - a.time)
+        .sort((a, b) => b.time - a.time || b.i - a.i)
         .map((w) => ({ desc: w.desc, created_at: formatTime(w.time), money: w.money }))
       return ok({ user_money_log: rows })
     }
     const rows = coinMovements()
       .filter((m) => m.userId === id)
-      .sort((a, b) => b.time - a.time)
+      .sort((a, b) => b.time - a.time || b.id - a.id)
       .map((m) => ({ id: m.id, type: m.type, desc: m.desc, time: formatTime(m.time), num: m.num }))
     return ok(rows)
   }),
@@ -101,8 +102,9 @@ route(
     const s = schemeById(text(ctx, 'sch_id'))
     if (!s || s.draft) return fail('方案不存在')
     if (s.authorId !== ctx.viewer.id) return fail('只能查看自己方案的销售')
-    // every other scheme of the sample expert has a couple of early buyers
-    const samples = s.price > 0 && s.id % 2 === 1 ? sampleBuyers : []
+    // every scheme of the expert but the newest has a couple of early buyers
+    const newest = schemes().filter((x) => x.authorId === s.authorId && !x.draft).sort((a, b) => b.time - a.time)[0]
+    const samples = newest?.id === s.id ? [] : sampleBuyers
     const sold = [
       ...samples.map((b, i) => ({ user: { name: b.name, tel: b.tel }, order_id: 50000 + s.id * 10 + i, paidAt: s.time + (i + 1) * 9 * MINUTE, paid: s.price })),
       ...orders()
