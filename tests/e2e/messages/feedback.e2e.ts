@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useHarness, stack, topFrame } from '../support/harness'
+import { useHarness, topFrame } from '../support/harness'
+import { push, routes, toast } from '../support/app'
 
 const h = useHarness()
 
-const routes = async (page: Page) => (await stack(page)).map((p) => p.route)
 const top = (page: Page) => topFrame(page)
-const toast = (page: Page) => page.locator('.host-toast__text')
-const push = (page: Page, payload: string) =>
-  page.evaluate((p) => window.dispatchEvent(new CustomEvent('tarvio:push', { detail: { payload: p } })), payload)
 
 async function start(userId: number) {
   const token = await h.login(userId)

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useHarness, stack, topFrame } from '../support/harness'
+import { useHarness, topFrame } from '../support/harness'
+import { push, routes, toast } from '../support/app'
 import { userById } from '../../../server/data/users'
 
 const h = useHarness()
 
-const routes = async (page: Page) => (await stack(page)).map((p) => p.route)
 const top = (page: Page) => topFrame(page)
-const toast = (page: Page) => page.locator('.host-toast__text')
-const push = (page: Page, payload: string) =>
-  page.evaluate((p) => window.dispatchEvent(new CustomEvent('tarvio:push', { detail: { payload: p } })), payload)
 
 async function openWallet(page: Page) {
   await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
