@@ -112,6 +112,11 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
   }
 }
 
+/** Members see the free (VIP only) schemes; in the sample data the expert-type accounts are the members. */
+export function isMember(u: SampleUser | undefined): boolean {
+  return u?.type === 2
+}
+
 // ---- The official account and accounts in each wallet state ----
 
 function walletAccount(id: number, name: string, over: Partial<SampleUser>): SampleUser {
