@@ -3,8 +3,6 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
-import { browserAlbum } from './album'
-import { browserCardBin } from './cardBin'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -34,7 +32,8 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
-  album: browserAlbum,
-  cardBin: browserCardBin,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -4,8 +4,6 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
-import { simulatedAlbum } from './album'
-import { simulatedCardBin } from './cardBin'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -36,7 +34,8 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
-  album: simulatedAlbum,
-  cardBin: simulatedCardBin,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
   getSystemInfo: () => measureWindow('simulated'),
 }
