@@ -2,9 +2,9 @@
 // following experts, the lottery classes and favourite schemes, recruitment and the expert application.
 import { randomBytes } from 'node:crypto'
 import { route, ok, fail, needLogin, signedIn, text, int, type Ctx, type Reply } from '../router'
-import { isFollowing, toggleFollow } from '../data/collect'
+import { followsPerson } from './messages'
 import { users, userById, userRecord, type SampleUser } from '../data/users'
-import { experts, schemes, expertById, schemeById, type Scheme } from '../data/schemes'
+import { experts, schemes, schemeById, type Scheme } from '../data/schemes'
 import { matchById, leagueById, leagues, formatTime, teamById } from '../data/football'
 import { orders } from '../data/orders'
 import { profileOf, videos, favourites, applications, lotteryClassOf, type ExpertProfile } from '../data/experts'
@@ -22,19 +22,17 @@ import type {
 } from '../../src/types/expert'
 import type { SchemeCard, SchemeSummary } from '../../src/types/scheme'
 
-export const NEED_LOGIN_FOLLOW = '登录之后才可以关注。'
-
 const round2 = (n: number) => Math.round(n * 100) / 100
 const published = (s: Scheme) => !s.draft
 const schemesBy = (userId: number) => schemes().filter((s) => s.authorId === userId && published(s)).sort((a, b) => b.time - a.time)
 
-/** Followers: the sample count plus the sample users who follow through either path. */
+/** Followers: the sample count plus the sample users who follow, whichever way they followed. */
 function fansOf(u: SampleUser): number {
-  return u.num_fans + users().filter((v) => isFollowing(v.id, 2, u.id)).length
+  return u.num_fans + users().filter((v) => followsPerson(v.id, u.id)).length
 }
 
 function followsOf(viewer: SampleUser | undefined, id: number): boolean {
-  return viewer !== undefined && isFollowing(viewer.id, 2, id)
+  return viewer !== undefined && followsPerson(viewer.id, id)
 }
 
 function leagueOfScheme(s: Scheme): string {
@@ -311,17 +309,6 @@ route(
     return ok(null, {}, '删除成功')
   }),
 )
-
-// ---- Following an expert: the same relation as "home/user_oper/collect_save" type 2 ----
-
-route('home/user_oper/userFollowSave', (ctx) => {
-  if (!ctx.viewer) return fail(NEED_LOGIN_FOLLOW, 401)
-  if (int(ctx, 'type', -1) !== 2) return fail('不支持的关注类型')
-  const id = int(ctx, 'coll_id', Number.NaN)
-  if (!Number.isFinite(id) || !expertById(id)) return fail('关注的对象不存在')
-  if (id === ctx.viewer.id) return fail('不能关注自己')
-  return ok(null, {}, toggleFollow(ctx.viewer.id, 2, id) ? '关注成功' : '已取消关注')
-})
 
 // ---- Scheme lists by class ----
 

@@ -105,3 +105,6 @@ route(
     return ok(rows)
   }),
 )
+
+// the expert lists and records show the same follow relation
+export { followsPerson }
