@@ -13,7 +13,6 @@ let app: MountedHost
 let toasts: string[]
 
 const card = (id: number, like_zt: number) => ({ id, pic: '', name: `球友${id}`, sign: 3, like_zt })
-const rowTexts = () => [...app.top().querySelectorAll('.van-tab__panel:not([style*="display: none"]) .person-row, .van-tab__pane:not([style*="display: none"]) .person-row')].map((r) => r.textContent?.replace(/\s+/g, ''))
 const activeTab = () => app.top().querySelector('.van-tab--active')?.textContent?.trim()
 
 beforeEach(() => {
