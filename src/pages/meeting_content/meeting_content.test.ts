@@ -195,8 +195,8 @@ describe('comment thread', () => {
     await openThread()
     expect(server.last(THREAD)?.data).toEqual({ art_id: '501', aid: '7', num: 9999 })
     expect(app.text()).toContain('0条回复')
-    expect(app.top().querySelectorAll('.comment-row')).toHaveLength(0)
-    expect(app.top().querySelector('.thread__like .state-icon')?.getAttribute('data-icon')).toBe('good-job')
+    expect(app.top().querySelectorAll('.comment-row:not(.thread__comment)')).toHaveLength(0)
+    expect((app.top().querySelector('.thread__comment .state-icon') as HTMLElement).style.color).toBe('rgb(223, 0, 117)')
   })
 
   it('sends a reply once, keeps the text, and shows the reply after the reload', async () => {
