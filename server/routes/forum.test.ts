@@ -9,7 +9,7 @@ beforeEach(() => resetStores())
 
 const list = async (params: Record<string, unknown>, userId?: number) => {
   const r = await callRoute('home/articles/articles_list', params, userId)
-  return { ...r, rows: r.data as ArticleRecord[] }
+  return { ...r, rows: r.data as ArticleRecord[], type_two: (r as Record<string, unknown>).type_two }
 }
 
 describe('post lists', () => {
