@@ -3,7 +3,6 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
-import { browserShare } from './share'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -33,6 +32,7 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
-  share: browserShare,
+  // loaded on the first share, so the start does not carry it
+  share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
   getSystemInfo: () => measureWindow('browser'),
 }
