@@ -13,6 +13,7 @@ import { setNow } from './clock'
 import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
+import { registerSecondServer } from './secondServer'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -102,6 +103,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
+
+  registerSecondServer(app)
 
   // the one-click cloud function, when no cloud host is configured
   app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))

@@ -2,7 +2,7 @@
 // following experts, the lottery classes and favourite schemes, recruitment and the expert application.
 import { randomBytes } from 'node:crypto'
 import { route, ok, fail, needLogin, signedIn, text, int, type Ctx, type Reply } from '../router'
-import { followsPerson } from './messages'
+import { isFollowing } from '../data/collect'
 import { users, userById, userRecord, type SampleUser } from '../data/users'
 import { experts, schemes, schemeById, type Scheme } from '../data/schemes'
 import { matchById, leagueById, leagues, formatTime, teamById } from '../data/football'
@@ -26,13 +26,13 @@ const round2 = (n: number) => Math.round(n * 100) / 100
 const published = (s: Scheme) => !s.draft
 const schemesBy = (userId: number) => schemes().filter((s) => s.authorId === userId && published(s)).sort((a, b) => b.time - a.time)
 
-/** Followers: the sample count plus the sample users who follow, whichever way they followed. */
+/** Followers: the sample count plus the sample users who follow (an expert follow and a user follow are one relation). */
 function fansOf(u: SampleUser): number {
-  return u.num_fans + users().filter((v) => followsPerson(v.id, u.id)).length
+  return u.num_fans + users().filter((v) => isFollowing(v.id, 2, u.id)).length
 }
 
 function followsOf(viewer: SampleUser | undefined, id: number): boolean {
-  return viewer !== undefined && followsPerson(viewer.id, id)
+  return viewer !== undefined && isFollowing(viewer.id, 2, id)
 }
 
 function leagueOfScheme(s: Scheme): string {

@@ -61,3 +61,5 @@ export const leagueSchemesUrl = (league: unknown, id?: unknown) => {
 /** The publish-video page with the whole upload reply text, encoded. */
 export const addVideoUrl = (uploadReplyText: string) => `/pages/me/addVideo/addVideo?data=${encodeQueryValue(uploadReplyText)}`
 export const expertFormUrl = () => '/pages/verify/verify'
+/** The board page of an area's board. */
+export const boardUrl = (aid: unknown, bid: unknown) => `/pages/meeting_league/meeting_league?aid=${shown(aid)}&bid=${shown(bid)}`

@@ -57,5 +57,7 @@ export const browserPlatform: Platform = {
   // loaded on first use, so the start-up carries neither
   album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
+  // loaded on the first share, so the start does not carry it
+  share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
   getSystemInfo: () => measureWindow('browser'),
 }

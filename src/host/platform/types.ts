@@ -3,6 +3,7 @@ import type { SigninService } from './signin'
 import type { CastService } from './cast'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
+import type { ShareService } from './share'
 
 export interface PushMessage {
   payload: string
@@ -38,5 +39,6 @@ export interface Platform {
   cast: CastService
   album: AlbumService
   cardBin: CardBinService
+  share: ShareService
   getSystemInfo(): SystemInfo
 }
