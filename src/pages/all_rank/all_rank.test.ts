@@ -33,7 +33,7 @@ describe('ranking page', () => {
     expect(stands()[1].querySelector('.stand__crown')).not.toBeNull()
     expect(stands()[1].classList).toContain('stand--1')
     expect(stands()[1].querySelector('.stand__label')?.textContent).toBe('命中率70%')
-    expect([...app.top().querySelectorAll('.ranking-row__place')].map((p) => p.textContent)).toEqual(['4', '5'])
+    expect([...app.top().querySelectorAll('.rank-row__place')].map((p) => p.textContent)).toEqual(['4', '5'])
     expect(app.top().querySelector('.ranking-row__figure')?.textContent).toBe('命中率67%')
     stands()[1].dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await settle()

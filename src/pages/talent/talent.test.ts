@@ -9,7 +9,7 @@ let server: FakeServer
 let app: MountedHost
 const rows = (order: number, page: number, n = 20) =>
   Array.from({ length: n }, (_, i) => ({ id: order * 1000 + page * 20 + i, pic: '', name: `专家${order}-${page}-${i}`, max_red_count: 9, return_rate: 120, hit_rate: 60, follow: 2 }))
-const names = () => [...app.top().querySelectorAll('.podium-block__name, .talent-row__name')].map((e) => e.textContent)
+const names = () => [...app.top().querySelectorAll('.podium-block__name, .rank-row__name')].map((e) => e.textContent)
 const toast = () => app.wrapper.find('.host-toast__text').text()
 const asked = () => server.calls('home/index/get_expert_lists').map((r) => `${r.data.order}:${r.data.page}`)
 
