@@ -50,6 +50,15 @@ describe('experts in a browser', () => {
     await expect.poll(() => top(page).locator('.verify__submit').textContent()).toBe('审核中')
     expect(await top(page).getByPlaceholder('请输入真实姓名').inputValue()).toBe('李小将')
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('11010519950618123X')
+
+    // once the review passes, the recruitment button leads to the own expert home
+    expect(await h.control('approve', { userId: 1001 })).toEqual({ ok: true })
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('tarvio:push', { detail: { payload: 'expert/expert' } })))
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('pages/expert/expert')
+    await top(page).getByRole('button', { name: '立即申请' }).click()
+    await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ route: 'pages/expert_home/expert_home', query: {} })
+    await expect.poll(() => top(page).locator('.expert-home__name').textContent()).toBe('绿茵小将')
+    expect(await top(page).getByRole('button', { name: '发布' }).count()).toBe(1)
   })
 
   it('talent board → an expert home → follow → back reads 已关注 → a best league → its schemes', async () => {
