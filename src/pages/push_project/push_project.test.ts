@@ -29,7 +29,7 @@ const routes = () => getCurrentPages().map((p) => p.route)
 const toastText = () => app.wrapper.find('.host-toast__text').text()
 const buttons = (label: string) => [...top().querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === label)
 async function tap(label: string, n = 0) {
-  const cell = [...top().querySelectorAll('.publish-match__cell')].filter((c) => c.querySelector('.publish-match__label')?.textContent === label)
+  const cell = [...top().querySelectorAll<HTMLButtonElement>('.publish-match__cell')].filter((c) => c.querySelector('.publish-match__label')?.textContent === label)
   const b = cell[n] ?? buttons(label)[n]
   if (!b) throw new Error(`no button ${label}`)
   b.click()
