@@ -4,7 +4,7 @@ import { collectSave } from '@/api/collect'
 import { showToast } from '@/host'
 import { codeIs, isOk, replyMsg } from '@/types/server'
 import type { CollectType } from '@/types/match'
-import { loginGate, loginGates, type LoginGateOptions } from '@/util/loginGate'
+import { loginGate, loginGates, type LoginGateOptions } from '@/session/loginGate'
 
 export const NEED_LOGIN_MSG = '登录之后才可以关注。'
 

@@ -3,7 +3,7 @@ import { myRequest } from '@/api/request'
 import { showToast } from '@/host'
 import { codeIs, isOk, replyMsg } from '@/types/server'
 import type { CollectType } from '@/types/match'
-import { loginGate, loginGates } from './loginGate'
+import { loginGate, loginGates } from '@/session/loginGate'
 
 export const NEED_LOGIN_MSG = '登录之后才可以关注。'
 
