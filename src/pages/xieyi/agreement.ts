@@ -1,6 +1,6 @@
 // One document of "home/index/agree", asked once when an agreement page loads.
 import { ref } from 'vue'
-import { myRequest } from '@/api/request'
+import { fetchAgreement } from '@/api/agreement'
 import { AGREEMENT_PRIVACY, type AgreementDoc } from '@/types/agreement'
 import { isOk } from '@/types/server'
 
@@ -15,7 +15,7 @@ export function useAgreement() {
   const doc = ref<AgreementDoc | null>(null)
 
   async function load(show_zt: number | string) {
-    const reply = await myRequest<AgreementDoc>('home/index/agree', { show_zt }, 'POST')
+    const reply = await fetchAgreement(show_zt)
     if (isOk(reply) && typeof reply.data === 'object' && reply.data !== null) doc.value = reply.data as AgreementDoc
   }
 
