@@ -20,6 +20,8 @@ describe('layer rules', () => {
     ['a page climbing out of its folder', 'src/pages/affirm/affirm.vue', "import { isBlank } from '../project/schemeMatch'"],
     ['a nested page climbing out of its folder', 'src/pages/login/register/auth.vue', "import x from '../../contest/dayStrip'"],
     ['a page component climbing out', 'src/pages/contest_content/components/data/dataBasic.vue', "import x from '../../../order/labels'"],
+    ['a page calling the server itself', 'src/pages/order/order.vue', "import { myRequest } from '@/api/request'"],
+    ['a page helper using the wire', 'src/pages/xieyi/agreement.ts', "import { transport } from '@/api/transport'"],
     ['a page reaching host internals', 'src/pages/contest/contest.vue', "import { ui } from '@/host/ui'"],
     ['a page reaching platform internals', 'src/pages/login/login.vue', "import { WEIXIN } from '@/host/platform/signin'"],
     ['app code importing the local server', 'src/util/x.ts', "import { store } from '../../server/store'"],
