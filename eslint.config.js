@@ -14,7 +14,8 @@ const pageLayer = [
     group: ['@/host/*', '!@/host/platform', '@/host/platform/*'],
     message: 'Pages use the host through @/host and @/host/platform only.',
   },
-  { group: ['@/api/request', '@/api/transport'], message: 'Pages call the server through the area modules of src/api.' },
+  { group: ['@/api/request'], importNames: ['myRequest', 'serverHeaders', 'token'], message: 'Pages call the server through the area modules of src/api.' },
+  { group: ['@/api/transport'], message: 'Pages call the server through the area modules of src/api.' },
 ]
 const componentLayer = [
   noServer,

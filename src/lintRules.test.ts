@@ -44,6 +44,7 @@ describe('layer rules', () => {
       "import ListState from '@/components/ListState.vue'",
     ]],
     ['a page using its own folder', 'src/pages/contest/contest.vue', ["import DayStrip from './components/DayStrip.vue'", "import { formatDate } from '@/pages/contest/dayStrip'"]],
+    ['a page reading the server address', 'src/pages/contest_content/components/lineup.ts', ["import { baseURL } from '@/api/request'"]],
     ['a page component using its own folder', 'src/pages/contest_content/components/data/dataBasic.vue', ["import { panel } from '../panel'", "import { tabSet } from '../../matchHeader'"]],
     ['a nested page using its folder', 'src/pages/contest/typeList/typeList.vue', ["import MatchRow from '../components/MatchRow.vue'"]],
     ['a shared component using the host and its siblings', 'src/components/schemeList.vue', ["import { navigateTo } from '@/host'", "import { hitMark } from './schemeCard'"]],
