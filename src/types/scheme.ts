@@ -174,6 +174,7 @@ export type OrderRecord = SchemeSummary & { times?: string }
 /** One order of "home/user_oper/scheme_order" asked with its `order_id`. */
 export interface OrderDetail {
   id?: Num
+  order_id?: Num
   user?: { pic?: string; name?: string }
   red_zt?: Num
   order_zt?: Num
