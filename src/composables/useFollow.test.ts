@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/host'
 import { ui } from '@/host/ui'
 import { FAIL, fakeServer, NO_REPLY, type FakeServer } from '@/test/fakeServer'
@@ -15,7 +15,6 @@ beforeEach(async () => {
   quietPage('pages/quiet/quiet')
   await mountHost('pages/quiet/quiet')
 })
-afterEach(() => vi.useRealTimers())
 
 const routes = () => getCurrentPages().map((p) => p.route)
 

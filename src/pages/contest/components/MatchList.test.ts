@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { getCurrentPages, reLaunch } from '@/host'
 import { ui } from '@/host/ui'
@@ -26,7 +26,6 @@ beforeEach(() => {
   server = fakeServer()
   reLaunch('pages/contest/contest')
 })
-afterEach(() => vi.useRealTimers())
 
 const lines = (w: ReturnType<typeof mount>) => w.findAll('.compact-row__line').map((l) => l.findAll('span').map((s) => s.text()))
 
