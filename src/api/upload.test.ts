@@ -3,7 +3,7 @@ import { setTransport, type UploadRequest } from '@/api/transport'
 import { registerFile } from '@/host/platform/files'
 import { setStorageSync } from '@/host/storage'
 import { showLoading, ui } from '@/host/ui'
-import { uploadFiles } from './api'
+import { uploadFiles } from './upload'
 
 let uploads: UploadRequest[]
 

@@ -1,6 +1,6 @@
 // Upload helpers: the video upload pages call, and the picture upload offered to all pages.
-import { baseURL, serverHeaders } from '@/api/request'
-import { transport } from '@/api/transport'
+import { baseURL, serverHeaders } from './request'
+import { transport } from './transport'
 import { networkTimeout } from '@/config/routes'
 import { platform } from '@/host/platform'
 import { fileAt, fileName } from '@/host/platform/files'
