@@ -1,4 +1,6 @@
 // The layer rules of eslint.config.js fire on a deliberate bad import, and let the allowed ones through.
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
 
@@ -52,5 +54,24 @@ describe('layer rules', () => {
   ])('%s passes', async (_case, file, lines) => {
     const source = file.endsWith('.vue') ? vue(lines.join('\n')) : `${lines.join('\n')}\nexport const y = 1\n`
     expect(await restricted(file, source)).toEqual([])
+  })
+})
+
+describe('icon-only buttons', () => {
+  it('carry an accessible name in every component and page', () => {
+    const unnamed: string[] = []
+    let checked = 0
+    const files = (readdirSync('src', { recursive: true }) as string[]).filter((f) => f.endsWith('.vue')).map((f) => join('src', f))
+    for (const file of files) {
+      const template = readFileSync(file, 'utf8').split('<template>').slice(1).join('<template>')
+      for (const m of template.matchAll(/<(button|van-button)(\s[^>]*)?>([\s\S]*?)<\/\1>/g)) {
+        checked += 1
+        const attrs = m[2] ?? ''
+        const text = m[3].replace(/<[^>]*>/g, '').trim()
+        if (text === '' && !/\baria-label(ledby)?=|:aria-label=/.test(attrs)) unnamed.push(`${file}: ${m[0].slice(0, 80)}`)
+      }
+    }
+    expect(checked).toBeGreaterThan(20)
+    expect(unnamed).toEqual([])
   })
 })
