@@ -90,8 +90,9 @@ export default tseslint.config(
   },
   ...pageFolders.flatMap(ownFolderOnly),
   {
+    // composables kept beside the components they serve (use*.ts) may fetch; the components may not
     files: ['src/components/**/*.{ts,vue}'],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', '**/use*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: componentLayer }] },
   },
   {

@@ -101,7 +101,7 @@ route(
     const kind = collectKind(type)
     if (!kind) return fail('不支持的关注类型')
     if (!Number.isFinite(id) || !kind.exists(id)) return fail('关注的对象不存在')
-    const now = toggleFollow(ctx.viewer.id, type, id)
+    const now = toggleFollow(ctx.viewer.id, kind.storeAs ?? type, id)
     return ok(null, {}, now ? kind.followed : kind.unfollowed)
   }, NEED_LOGIN),
 )

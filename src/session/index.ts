@@ -11,4 +11,4 @@ export {
   PASSWORD_MASK,
   ENTRY_PAGE,
 } from './signin'
-export { storedUser } from './user'
+export { storedToken, storedUser } from './user'

@@ -8,4 +8,5 @@ export const platform: Platform =
 
 export type { Platform, PushMessage } from './types'
 export { WEIXIN, CARRIER } from './signin'
+export { fileAt, fileName, registerFile } from './files'
 export type { CastDevice } from './cast'

@@ -1,6 +1,9 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
 import type { CastService } from './cast'
+import type { AlbumService } from './album'
+import type { CardBinService } from './cardBin'
+import type { ShareService } from './share'
 
 export interface PushMessage {
   payload: string
@@ -25,5 +28,8 @@ export interface Platform {
   media: MediaService
   signin: SigninService
   cast: CastService
+  album: AlbumService
+  cardBin: CardBinService
+  share: ShareService
   getSystemInfo(): SystemInfo
 }
