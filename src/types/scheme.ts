@@ -168,6 +168,24 @@ export function isSchemeLocked(r: SchemeLock): boolean {
   return is(r.red_zt, 1) && is(r.order_zt, 0) && !is(r.price, 0)
 }
 
+/** A bought scheme in the order list: the summary and when it was bought. */
+export type OrderRecord = SchemeSummary & { times?: string }
+
+/** One order of "home/user_oper/scheme_order" asked with its `order_id`. */
+export interface OrderDetail {
+  id?: Num
+  order_id?: Num
+  user?: { pic?: string; name?: string }
+  red_zt?: Num
+  order_zt?: Num
+  price?: Num
+  num_sum?: Num
+  num_sub?: Num
+  num_pay?: Num
+  times?: string
+  checked?: SchemePick[]
+}
+
 // ---- Publishing ----
 
 /** `type` of a `SchemeSubmission`: the publishing page 1 single, 2 parlay; the lottery pages 1 the 14-match sheet, 2 pick-nine. */
