@@ -27,16 +27,20 @@ export interface SameOddsPastMatch {
   vd?: string
 }
 
-export interface SameOddsSample {
-  comp_name?: string
-  /** only the first element is read; absent or empty = a sample drawn as nothing */
-  football_info?: SameOddsPastMatch[]
+/** Opening (`first_…`) and current or final 1X2 figures. */
+export interface OpeningAndCurrent {
   first_home_win?: Figure
   first_stand_off?: Figure
   first_guest_win?: Figure
   home_win?: Figure
   stand_off?: Figure
   guest_win?: Figure
+}
+
+export interface SameOddsSample extends OpeningAndCurrent {
+  comp_name?: string
+  /** only the first element is read; absent or empty = a sample drawn as nothing */
+  football_info?: SameOddsPastMatch[]
 }
 
 /** `zhi` of the same-odds model: the model's three values, or the number 1 when the bookmaker has no odds. */
@@ -90,14 +94,8 @@ export interface AverageRate {
 /** `data` of "home/prediction/exponential_divergence". */
 export interface DivergenceData {
   football?: ModelMatchHeader & {
-    zhi?: {
-      first_home_win?: Figure
-      first_stand_off?: Figure
-      first_guest_win?: Figure
-      home_win?: Figure
-      stand_off?: Figure
-      guest_win?: Figure
-    }
+    /** the index */
+    zhi?: OpeningAndCurrent
     kelly_variance?: { first_Kv3?: Figure; first_Kv1?: Figure; first_Kv0?: Figure; Kv3?: Figure; Kv1?: Figure; Kv0?: Figure }
     average_rate?: AverageRate
   }

@@ -2,15 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
 import { ok } from '@/test/replies'
+import { charts, resetCharts } from '@/test/fakeCharts'
 import { tap, tapText } from '@/test/actions'
 
-const charts = vi.hoisted(() => ({ drawn: [] as string[], disposed: [] as string[] }))
-vi.mock('@/components/charts/echartsLib', () => ({
-  init: (el: HTMLElement) => {
-    charts.drawn.push(el.id)
-    return { setOption: () => {}, dispose: () => charts.disposed.push(el.id) }
-  },
-}))
+vi.mock('@/components/charts/echartsLib', () => import('@/test/fakeCharts'))
 
 const LIST = 'pages/models/models'
 const URL = 'pages/compensate/compensate?match_id=3880123'
@@ -44,8 +39,7 @@ async function pick(name: string) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  charts.drawn = []
-  charts.disposed = []
+  resetCharts()
   quietPage(LIST)
   server = fakeServer()
 })

@@ -3,15 +3,10 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/host'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
 import { ok } from '@/test/replies'
+import { charts, resetCharts } from '@/test/fakeCharts'
 import { tapText } from '@/test/actions'
 
-const charts = vi.hoisted(() => ({ drawn: [] as string[], disposed: [] as string[] }))
-vi.mock('@/components/charts/echartsLib', () => ({
-  init: (el: HTMLElement) => {
-    charts.drawn.push(el.id)
-    return { setOption: () => {}, dispose: () => charts.disposed.push(el.id) }
-  },
-}))
+vi.mock('@/components/charts/echartsLib', () => import('@/test/fakeCharts'))
 
 const OPENER = 'pages/models/poisson'
 /** a page the user leaves to and comes back from */
@@ -31,8 +26,7 @@ async function open(path: string, url: string, reply: unknown) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  charts.drawn = []
-  charts.disposed = []
+  resetCharts()
   quietPage(OPENER, AWAY)
   server = fakeServer()
 })
@@ -179,12 +173,12 @@ describe('limit-alarm detail', () => {
     expect(text()).toContain('客队符合极限状态,目前三连平。')
     expect(text()).toContain('历史相同极限状态共2场,历史达到相同极限状态后比赛结果分别为:负、平')
     expect(text()).toContain('历史相同极限状态共5场')
-    expect(app.top().querySelectorAll('.limit__table')).toHaveLength(0)
+    expect(app.top().querySelectorAll('.limit-side__table')).toHaveLength(0)
 
     await tapText(app.top(), '查看详情>>', 'button')
-    expect(app.top().querySelectorAll('[data-side="home"] .limit__table')).toHaveLength(2)
-    expect(app.top().querySelectorAll('[data-side="away"] .limit__table')).toHaveLength(1)
-    expect(all('[data-side="home"] .limit__red')).toEqual(['负', '负'])
+    expect(app.top().querySelectorAll('[data-side="home"] .limit-side__table')).toHaveLength(2)
+    expect(app.top().querySelectorAll('[data-side="away"] .limit-side__table')).toHaveLength(1)
+    expect(all('[data-side="home"] .limit-side__red')).toEqual(['负', '负'])
 
     navigateTo(`/${AWAY}`)
     await settle()
@@ -194,7 +188,7 @@ describe('limit-alarm detail', () => {
       { match_id: '77', result: 'flat', warning: '3' },
       { match_id: '77', result: 'flat', warning: '3' },
     ])
-    expect(app.top().querySelectorAll('.limit__table')).toHaveLength(3)
+    expect(app.top().querySelectorAll('.limit-side__table')).toHaveLength(3)
   })
 
   it.each([
@@ -205,12 +199,12 @@ describe('limit-alarm detail', () => {
     ['4', []],
   ])('warning %j shows %j', async (warning, sections) => {
     await open('home/prediction/limit_warning', URL, reply({ warning }))
-    expect(all('.limit__section .section-title')).toEqual(sections)
+    expect(all('.limit-side .section-title')).toEqual(sections)
   })
 
   it('uses the query codes until a reply carries its own, and shows no word for another result', async () => {
     await open('home/prediction/limit_warning', 'pages/modelsCompensate/limitation?match_id=77&result=lose&warning=1', { code: 400, msg: '', data: { ...header(), result: 'draw' } })
-    expect(all('.limit__section .section-title')).toEqual(['主队'])
+    expect(all('.limit-side .section-title')).toEqual(['主队'])
     expect(text()).toContain('主队符合极限状态,目前三连。')
   })
 

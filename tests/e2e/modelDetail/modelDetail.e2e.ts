@@ -62,12 +62,12 @@ describe('model details in a browser', () => {
     const m = matches().find((x) => Math.abs(x.kickoff - now()) < 2 * DAY && x.phase === 'scheduled')!
     const { page } = await h.open({ token: await h.login(1002) })
     await push(page, `modelsCompensate/limitation?match_id=${m.match_id}&result=win&warning=3`, 'pages/modelsCompensate/limitation')
-    await expect.poll(() => top(page).locator('.limit__section .section-title').allTextContents()).toEqual(['主队', '客队'])
+    await expect.poll(() => top(page).locator('.limit-side .section-title').allTextContents()).toEqual(['主队', '客队'])
     await expect.poll(() => top(page).textContent()).toContain('主队符合极限状态,目前三连胜。')
-    expect(await top(page).locator('.limit__table').count()).toBe(0)
-    await top(page).locator('[data-side="home"] .limit__more').click()
-    await expect.poll(async () => (await top(page).locator('[data-side="away"] .limit__table').count()) + (await top(page).locator('[data-side="away"] .empty-state').count())).toBeGreaterThan(0)
-    await expect.poll(() => top(page).locator('.limit__more').count()).toBe(2)
+    expect(await top(page).locator('.limit-side__table').count()).toBe(0)
+    await top(page).locator('[data-side="home"] .limit-side__more').click()
+    await expect.poll(async () => (await top(page).locator('[data-side="away"] .limit-side__table').count()) + (await top(page).locator('[data-side="away"] .empty-state').count())).toBeGreaterThan(0)
+    await expect.poll(() => top(page).locator('.limit-side__more').count()).toBe(2)
   })
 
   it('shows the sample Poisson figures with one and two decimals', async () => {
@@ -76,7 +76,7 @@ describe('model details in a browser', () => {
     await push(page, `modelsCompensate/poisson?match_id=${m.match_id}`, 'pages/modelsCompensate/poisson')
     await expect.poll(() => top(page).locator('.poisson__label').first().textContent()).toBe('均场进球')
     expect(await top(page).locator('.poisson__home').first().textContent()).toMatch(/^\d+\.\d$/)
-    await expect.poll(() => top(page).locator('.poisson__table td').first().textContent()).toMatch(/^\d+\.\d\d%$/)
+    await expect.poll(() => top(page).locator('.chance-table td').first().textContent()).toMatch(/^\d+\.\d\d%$/)
     expect(await top(page).locator('.poisson__grid tr').count()).toBe(5)
   })
 

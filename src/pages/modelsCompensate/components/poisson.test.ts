@@ -31,13 +31,17 @@ describe('Poisson strength rows', () => {
 })
 
 describe('Poisson tables', () => {
+  it('heads the result table 胜, 平, 负', () => {
+    expect(resultTable({ home_win: 1 })?.map((c) => c.head)).toEqual(['胜', '平', '负'])
+  })
+
   it.each([
     [{ home_win: 45.5, stand_off: 30, away_win: 24.5 }, ['45.50%', '30.00%', '24.50%']],
     [{ home_win: 0, stand_off: 30, away_win: 70 }, undefined],
     [{ stand_off: 30, away_win: 70 }, undefined],
     [{ home_win: 50 }, ['50.00%', '', '']],
   ])('result table of %j', (d, table) => {
-    expect(resultTable(d)).toEqual(table)
+    expect(resultTable(d)?.map((c) => c.chance)).toEqual(table)
   })
 
   it.each([

@@ -33,15 +33,19 @@ export function strengthRows(home: unknown, away: unknown): StrengthRow[] {
     .map(([key, label]) => ({ label, home: fixed(h[key], 1), away: fixed(a[key], 1), homeBar: barWidth(h[key]), awayBar: barWidth(a[key]) }))
 }
 
-/** "胜", "平", "负" with two places and "%", when `home_win` is a number other than 0. */
-export function resultTable(d: PoissonData): string[] | undefined {
-  if ((figure(d.home_win) ?? 0) === 0) return undefined
-  return [percentText(d.home_win), percentText(d.stand_off), percentText(d.away_win)]
-}
-
 export interface TableColumn {
   head: string
   chance: string
+}
+
+/** "胜", "平", "负" with two places and "%", when `home_win` is a number other than 0. */
+export function resultTable(d: PoissonData): TableColumn[] | undefined {
+  if ((figure(d.home_win) ?? 0) === 0) return undefined
+  return [
+    { head: '胜', chance: percentText(d.home_win) },
+    { head: '平', chance: percentText(d.stand_off) },
+    { head: '负', chance: percentText(d.away_win) },
+  ]
 }
 
 /** The first three entries, when there are at least three. */
