@@ -11,3 +11,14 @@ export function resetCharts(): void {
   charts.drawn = []
   charts.disposed = []
 }
+
+/** Ids of charts drawn and never freed (one entry per chart). */
+export function undisposed(): string[] {
+  const left = [...charts.disposed]
+  return charts.drawn.filter((id) => {
+    const i = left.indexOf(id)
+    if (i < 0) return true
+    left.splice(i, 1)
+    return false
+  })
+}

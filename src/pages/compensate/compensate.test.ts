@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
 import { ok } from '@/test/replies'
-import { charts, resetCharts } from '@/test/fakeCharts'
+import { charts, resetCharts, undisposed } from '@/test/fakeCharts'
+import { navigateBack, navigateTo } from '@/host'
 import { tap, tapText } from '@/test/actions'
 
 vi.mock('@/components/charts/echartsLib', () => import('@/test/fakeCharts'))
@@ -112,13 +113,16 @@ describe('same-odds detail: tabs and charts', () => {
     expect(charts.disposed.sort()).toEqual(['MyEacher', 'MyEachertow'])
   })
 
-  it('throws nothing when the page is closed before its charts draw', async () => {
+  it('leaves no chart behind when the page is closed as soon as it has laid out its elements', async () => {
     server.on('home/prediction/historical_compensation', model()).on('home/football/top_football_company', companies)
-    const pending = mountHost(URL, LIST)
-    await Promise.resolve()
-    ;(await pending).wrapper.unmount()
+    app = await mountHost(LIST)
+    navigateTo(`/${URL}`)
+    await vi.dynamicImportSettled()
+    for (let i = 0; i < 20 && !document.getElementById('MyEacher'); i++) await Promise.resolve()
+    expect(document.getElementById('MyEacher')).not.toBeNull()
+    navigateBack()
     await settle()
-    expect(charts.disposed).toEqual(charts.drawn)
+    expect(undisposed()).toEqual([])
   })
 })
 

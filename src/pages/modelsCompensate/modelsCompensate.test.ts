@@ -3,7 +3,7 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/host'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
 import { ok } from '@/test/replies'
-import { charts, resetCharts } from '@/test/fakeCharts'
+import { charts, resetCharts, undisposed } from '@/test/fakeCharts'
 import { tapText } from '@/test/actions'
 
 vi.mock('@/components/charts/echartsLib', () => import('@/test/fakeCharts'))
@@ -137,17 +137,19 @@ describe('index-divergence detail', () => {
     expect(text()).not.toMatch(/undefined|NaN/)
   })
 
-  it('frees its chart when the page goes, and throws nothing when it goes before the chart draws', async () => {
+  it('frees its chart when the page goes, also when it goes as soon as it has laid out the chart element', async () => {
     await open('home/prediction/exponential_divergence', 'pages/modelsCompensate/exponent?match_id=9', reply())
     navigateBack()
     await settle()
     expect(charts.disposed).toEqual(['myEachter'])
 
-    charts.drawn = []
     navigateTo('/pages/modelsCompensate/exponent?match_id=9')
+    await vi.dynamicImportSettled()
+    for (let i = 0; i < 20 && !app.top().querySelector('#myEachter'); i++) await Promise.resolve()
+    expect(app.top().querySelector('#myEachter')).not.toBeNull()
     navigateBack()
     await settle()
-    expect(charts.drawn).toEqual(charts.disposed.slice(1))
+    expect(undisposed()).toEqual([])
   })
 })
 
