@@ -1,13 +1,9 @@
 // The model detail paths: one match's result of each prediction model.
 import type { DivergenceData, EloData, LimitData, PoissonData, SameOddsData, SixData } from '@/types/modelDetail'
-import type { LetterIndex } from '@/types/match'
 import { myRequest } from './request'
 
 export const sameOddsModel = (match_id: string, companies: string) =>
   myRequest<SameOddsData>('home/prediction/historical_compensation', { match_id, companies }, 'POST')
-
-/** The bookmakers by initial letter. */
-export const topCompanies = () => myRequest<LetterIndex>('home/football/top_football_company', {}, 'GET')
 
 export const poissonModel = (match_id: string) => myRequest<PoissonData>('home/prediction/poisson_model', { match_id }, 'POST')
 

@@ -4,9 +4,9 @@ import { onLoad } from '@/host'
 import { readQuery } from '@/config/pageUrls'
 import { useRequest } from '@/composables/useRequest'
 import { recordOf } from '@/components/modelDetail/figures'
-import type { ServerReply } from '@/types/server'
+import type { RequestReply } from '@/api/request'
 
-export function useModelDetail<T extends object>(send: (match_id: string) => Promise<ServerReply<T> | undefined>) {
+export function useModelDetail<T extends object>(send: (match_id: string) => Promise<RequestReply<T>>) {
   let matchId = ''
   // a record `data` is the model's answer; the model paths answer with 400, some with 200
   const req = useRequest(() => send(matchId), { okCodes: [200], pick: (r) => recordOf<T>(r.data) })
