@@ -3,6 +3,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
+import { browserPayment } from './payment'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -35,5 +36,6 @@ export const browserPlatform: Platform = {
   // loaded on first use, so the start-up carries neither
   album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
+  payment: browserPayment,
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -4,6 +4,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
+import { simulatedPayment } from './payment'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -37,5 +38,6 @@ export const simulatedPlatform: Platform = {
   // loaded on first use, so the start-up carries neither
   album: { savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args) },
   cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
+  payment: simulatedPayment,
   getSystemInfo: () => measureWindow('simulated'),
 }

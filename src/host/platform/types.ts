@@ -3,6 +3,7 @@ import type { SigninService } from './signin'
 import type { CastService } from './cast'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
+import type { PaymentService } from './payment'
 
 export interface PushMessage {
   payload: string
@@ -29,5 +30,6 @@ export interface Platform {
   cast: CastService
   album: AlbumService
   cardBin: CardBinService
+  payment: PaymentService
   getSystemInfo(): SystemInfo
 }
