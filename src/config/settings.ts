@@ -14,6 +14,8 @@ export const settings = {
   serviceChatUrl: import.meta.env.TARVIO_SERVICE_CHAT_URL || 'static/service-chat.html',
   /** the registration page an invite code opens; unset: the app server's own (baseURL + "home/login/userRegeitH") */
   inviteRegisterUrl: import.meta.env.TARVIO_INVITE_REGISTER_URL || '',
+  /** origin of the second server (pictures of posts and avatars, shared post pages); unset: the local app server */
+  secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
   /** the payment provider's notice address the simulated payment confirms an order with; unset: the local app server's stand-in */
   payProviderUrl: import.meta.env.TARVIO_PAY_PROVIDER_URL || '',
 }

@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small stand-in pages */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
 import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
@@ -248,7 +248,6 @@ describe('events and storage', () => {
 
 describe('host rendering', () => {
   beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
 
   // any route whose page is not built yet; once every page is built there is none to draw
   const unbuilt = routeTable.find((r) => !r.meta.isTabBar && r.window.navigationBarTitleText && !pageFileExists(r.path.slice(1)))

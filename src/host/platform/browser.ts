@@ -3,7 +3,6 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
-import { browserPayment } from './payment'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -15,6 +14,22 @@ function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefine
     input.addEventListener('change', () => resolve(input.files?.length ? [...input.files] : undefined))
     input.addEventListener('cancel', () => resolve(undefined))
     input.click()
+  })
+}
+
+/** The length of a picked video from its metadata; undefined when the browser cannot read it. */
+function videoDuration(file: File): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file)
+    const video = document.createElement('video')
+    const done = (d: number | undefined) => {
+      URL.revokeObjectURL(url)
+      resolve(d)
+    }
+    video.preload = 'metadata'
+    video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : undefined))
+    video.addEventListener('error', () => done(undefined))
+    video.src = url
   })
 }
 
@@ -30,12 +45,21 @@ export const browserPlatform: Platform = {
       const picked = await pickFiles('image/*', count > 1)
       return picked?.slice(0, count).map((f) => registerFile(f, f.name))
     },
+    async chooseVideo() {
+      const file = (await pickFiles('video/*', false))?.[0]
+      if (!file) return undefined
+      const duration = await videoDuration(file)
+      return duration === undefined ? undefined : { path: registerFile(file, file.name), duration }
+    },
   },
   signin: browserSignin,
   cast: browserCast,
   // loaded on first use, so the start-up carries neither
   album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
-  payment: browserPayment,
+  // loaded on the first share, so the start does not carry it
+  share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
   getSystemInfo: () => measureWindow('browser'),
 }
