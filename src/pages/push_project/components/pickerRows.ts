@@ -13,12 +13,13 @@ export function uniqueByMatchId<T extends { match_id?: unknown }>(rows: T[]): T[
   })
 }
 
-export type RowMiddle = { kind: 'vs' } | { kind: 'live'; minute: string; score: string } | { kind: 'finished'; score: string }
+export type RowMiddle = { kind: 'vs'; state: string } | { kind: 'live'; minute: string; score: string } | { kind: 'finished'; score: string }
 
 /** The middle of a row: "未开" with the vs picture, the minute and score in green, or "完场" with the score. */
 export function rowMiddle(row: MatchItem): RowMiddle {
   const score = `${shown(row.team1_score)}-${shown(row.team2_score)}`
-  if (row.show_state === '未开') return { kind: 'vs' }
+  // a provider without halves says "未开赛" for the same state
+  if (row.show_state === '未开' || row.show_state === '未开赛') return { kind: 'vs', state: row.show_state }
   if (row.show_state === '完场') return { kind: 'finished', score }
   return { kind: 'live', minute: shown(row.pro_time), score }
 }
