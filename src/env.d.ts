@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
+  /** origin of the app's second server (avatar and post pictures), without a trailing "/" */
+  readonly TARVIO_SECOND_SERVER_URL?: string
 }
 
 interface ImportMeta {

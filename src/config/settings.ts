@@ -10,4 +10,6 @@ export const settings = {
   castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+  /** origin of the second server (avatar and post pictures); unset: the local app server under "/second" */
+  secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
 }

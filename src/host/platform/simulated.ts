@@ -4,6 +4,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
+import { simulatedCache } from './cache'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -34,5 +35,6 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
+  cache: simulatedCache,
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -1,6 +1,7 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
 import type { CastService } from './cast'
+import type { CacheService } from './cache'
 
 export interface PushMessage {
   payload: string
@@ -25,5 +26,6 @@ export interface Platform {
   media: MediaService
   signin: SigninService
   cast: CastService
+  cache: CacheService
   getSystemInfo(): SystemInfo
 }

@@ -2,9 +2,7 @@
 import { myRequest } from '@/api/request'
 import type { LoginReply } from '@/types/user'
 
-export const sendSmsCode = (tel: string) => myRequest('home/code/code', { tel }, 'POST')
-
-export const checkSmsCode = (tel: string, code: string) => myRequest('home/code/code_do', { tel, code }, 'POST')
+export { sendSmsCode, checkSmsCode } from '@/api/user'
 
 export const telLogin = (tel: string, cid: string) =>
   myRequest('home/login/tel_login', { tel, cid }, 'POST') as Promise<LoginReply | undefined>

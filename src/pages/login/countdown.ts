@@ -1,45 +1,9 @@
-// The resend countdown of the SMS code: 60, 59, ... and the send control back 60 s after the reply.
-import { onUnmounted, ref } from 'vue'
+// The sign-in pages' code sender: sends the code for the number as typed and runs the shared countdown.
 import { showToast } from '@/host'
+import { useCodeCountdown } from '@/composables/useCodeCountdown'
 import { isOk } from '@/types/server'
 import { failureMsg, toastMessage } from '@/util/signin'
 import { sendSmsCode } from './api'
-
-export const COUNTDOWN_SECONDS = 60
-
-export function useCodeCountdown() {
-  const seconds = ref(COUNTDOWN_SECONDS)
-  const canSend = ref(true)
-  let tick: ReturnType<typeof setInterval> | undefined
-  let end: ReturnType<typeof setTimeout> | undefined
-
-  function stop() {
-    clearInterval(tick)
-    clearTimeout(end)
-  }
-
-  function start() {
-    stop()
-    seconds.value = COUNTDOWN_SECONDS
-    canSend.value = false
-    tick = setInterval(() => {
-      seconds.value -= 1
-    }, 1000)
-    end = setTimeout(() => {
-      stop()
-      seconds.value = COUNTDOWN_SECONDS
-      canSend.value = true
-    }, COUNTDOWN_SECONDS * 1000)
-  }
-
-  onUnmounted(stop)
-  return { seconds, canSend, start }
-}
-
-/** Keeps digits only, at most `max` of them. */
-export function digitsOnly(value: string, max = Infinity): string {
-  return value.replace(/\D+/g, '').slice(0, max)
-}
 
 /** "获取验证码" / "发送短信": sends the code for the number as typed and runs the countdown on 400. */
 export function useSmsSender() {

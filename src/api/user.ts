@@ -1,0 +1,69 @@
+// The signed-in user's own record and account: profile, push flags, phone, mail, password, certification.
+import { myRequest, baseURL, token } from './request'
+import { secondServerOrigin } from './secondServer'
+import { uploadPicture } from '@/util/api'
+import type { ServerReply } from '@/types/server'
+import type { AccountRecord, PushFlag, UserRecord } from '@/types/user'
+
+export interface UserReply extends ServerReply {
+  user?: UserRecord | ''
+}
+
+export interface AccountReply extends ServerReply {
+  user?: AccountRecord
+}
+
+/** The me tab's load: POST with its three empty fields. */
+export const meUser = () =>
+  myRequest('home/user/user', { odds_type: '', limit: '', be_good_at: '' }, 'POST') as Promise<UserReply | undefined>
+
+/** The record with an empty body, as POST (avatar and password pages) or GET (profile page). */
+export const userRecord = (method: 'GET' | 'POST' = 'POST') =>
+  myRequest('home/user/user', {}, method) as Promise<UserReply | undefined>
+
+/** The bound phone and the real-name state; a GET with no fields. */
+export const accountNumber = () => myRequest('home/user/account_number') as Promise<AccountReply | undefined>
+
+export const userLogout = () => myRequest('home/user/userLogout')
+
+export const sendSmsCode = (tel: string) => myRequest('home/code/code', { tel }, 'POST')
+
+export const checkSmsCode = (tel: string, code: string) => myRequest('home/code/code_do', { tel, code }, 'POST')
+
+export const telUpdate = (tel: string, tel_new: string) => myRequest('home/user/tel_update', { tel, tel_new }, 'POST')
+
+export const emailUpdate = (email: string, email_new: string) =>
+  myRequest('home/user/email_update', { email, email_new }, 'POST')
+
+export const passwordUpdate = (password: string, password_new: string, passwords: string) =>
+  myRequest('home/user/password_update', { password, password_new, passwords }, 'POST')
+
+/** The editor's nickname save: the field goes in the query. */
+export const nameUpdateQuery = (name: string) => myRequest('home/user/name_updage', { name })
+
+/** The nickname page's save. */
+export const nameUpdate = (name: string) => myRequest('home/user/name_updage', { name }, 'POST')
+
+/** The editor's intro save: the field goes in the query. */
+export const descUpdate = (desc: string) => myRequest('home/user/desc', { desc })
+
+export const signUpdate = (sign: string) => myRequest('home/user/sign', { sign }, 'POST')
+
+export const sexUpdate = (sex: string) => myRequest('home/user/sex_update', { sex }, 'POST')
+
+export const birthUpdate = (birth: string) => myRequest('home/user/birth_update', { birth }, 'POST')
+
+/** Sets the avatar to a path on the second server. */
+export const picUpdate = (pic: string) => myRequest('home/user/pic_updage', { pic }, 'POST')
+
+export const notifyUpdate = (fields: Record<PushFlag, 1 | 2>) => myRequest('home/user/notify_updage', fields, 'POST')
+
+export const realName = (name: string, card: string) => myRequest('home/user/real_name', { name, card }, 'POST')
+
+/** The profile page's avatar: stored by the app server itself, which sets `pic`. */
+export const uploadAvatar = (filePath: string) =>
+  uploadPicture(filePath, { url: `${baseURL}home/upload/user_oss_upload`, field: 'pic', token: token() })
+
+/** The avatar page's picture: to the second server, without a token. */
+export const uploadToSecondServer = (filePath: string) =>
+  uploadPicture(filePath, { url: `${secondServerOrigin()}/home/upload/upload`, field: 'file', token: null })
