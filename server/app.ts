@@ -13,6 +13,7 @@ import { setNow } from './clock'
 import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
+import { secondServer } from './routes/secondServer'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -101,6 +102,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   // the one-click cloud function, when no cloud host is configured
   app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))
+
+  // the app's second server (pictures without a token), when no second server is configured
+  await app.register(secondServer, { prefix: '/second' })
 
   app.get('/media/:kind/:file', async (req, res) => {
     const { kind, file } = req.params as { kind: string; file: string }

@@ -2,11 +2,12 @@
 import { route, ok } from '../router'
 import { userById, userRecord } from '../data/users'
 import { companies } from '../data/companies'
+import { pushFlagsOf } from '../data/account'
 
 route('home/user/user', (ctx) => {
   const user = ctx.session ? userById(ctx.session.userId) : undefined
   if (!user) return ok(null, { user: { type: 0, pic: null } })
-  return ok(null, { user: userRecord(user, ctx.media) })
+  return ok(null, { user: { ...userRecord(user, ctx.media), ...pushFlagsOf(user) } })
 })
 
 route('home/football/company', () => ok(companies.map((c) => ({ ...c }))))
