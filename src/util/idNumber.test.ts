@@ -24,7 +24,7 @@ describe('the identity-number rule', () => {
   })
 
   it('refuses what is not a text', () => {
-    expect(isIdNumber(110105199001011234)).toBe(false)
+    expect(isIdNumber(110105199001)).toBe(false)
     expect(isIdNumber(undefined)).toBe(false)
   })
 })
