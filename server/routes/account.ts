@@ -1,22 +1,16 @@
 // The signed-in user's account: profile fields, avatar, push flags, phone, mail, password, certification, cancellation.
-import { randomBytes, timingSafeEqual } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import { route, ok, fail, text, signedIn, type Ctx } from '../router'
 import { users, endSession, type SampleUser } from '../data/users'
 import { accounts, certificationOf, setPushFlags, ALL_PUSH_FLAGS, type Flag, type PushFlagName } from '../data/account'
 import { uploads } from './upload'
-import { takeProvenNumber } from './signin'
+import { sameText, takeProvenNumber } from './signin'
+import { isIdNumber } from '../../src/util/idNumber'
 import { now } from '../clock'
 
 const isPhone = (tel: string) => /^1[3-9]\d{9}$/.test(tel)
 const isMail = (mail: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(mail)
-const ID_RULE = /^\d{6}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 const MAX_PICTURE = 10 * 1024 * 1024
-
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a)
-  const y = Buffer.from(b)
-  return x.length === y.length && timingSafeEqual(x, y)
-}
 
 const chars = (s: string) => [...s].length
 
@@ -203,7 +197,7 @@ route(
     const card = text(ctx, 'card').trim()
     if (certificationOf(ctx.viewer) || Number(ctx.viewer.user_atte_status) === 3) return fail('您已完成实名认证，不可重复认证')
     if (name === '' || chars(name) > 20) return fail('请输入真实姓名')
-    if (!ID_RULE.test(card)) return fail('请输入正确的身份证号码')
+    if (!isIdNumber(card)) return fail('请输入正确的身份证号码')
     accounts().certifications.set(ctx.viewer.id, { name, card: card.toUpperCase() })
     ctx.viewer.user_atte_status = 3
     ctx.viewer.user_atte_info = { name }

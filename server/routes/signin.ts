@@ -161,3 +161,5 @@ export function lastSmsCode(tel: string): string | undefined {
 export function takeProvenNumber(tel: string): boolean {
   return takeVerified(tel)
 }
+
+export { sameText }

@@ -51,9 +51,9 @@ describe('profile page', () => {
     [{ type: 1 }, '已完成0%', false],
   ])('completion %#', async (user, done, green) => {
     await open(user)
-    const el = app.top().querySelector('.profile__done')
+    const el = app.top().querySelector('.bar__done')
     expect(el?.textContent).toBe(done)
-    expect(el?.classList.contains('profile__done--full')).toBe(green)
+    expect(el?.classList.contains('bar__done--full')).toBe(green)
   })
 
   it('shows 未设置 for empty values', async () => {
