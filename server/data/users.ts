@@ -116,3 +116,8 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
     if_receive_red: 0,
   }
 }
+
+/** Members see the free (VIP only) schemes; in the sample data the expert-type accounts are the members. */
+export function isMember(u: SampleUser | undefined): boolean {
+  return u?.type === 2
+}

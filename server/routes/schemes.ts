@@ -2,7 +2,7 @@
 import { route, ok, fail, needLogin, text, type Ctx } from '../router'
 import { registerCollectType, isFollowing } from '../data/collect'
 import { now } from '../clock'
-import { userById } from '../data/users'
+import { isMember, userById } from '../data/users'
 import { schemeById, expertById, type Scheme, type SchemePickSeed } from '../data/schemes'
 import { matchById, leagueById, teamById, liveView, formatTime, type Match } from '../data/football'
 import { usableCoupons } from '../data/coupons'
@@ -102,7 +102,7 @@ function viewerOf(ctx: Ctx) {
 function isOpenTo(s: Scheme, viewerId: number | undefined): boolean {
   if (viewerId === undefined) return false
   const viewer = userById(viewerId)
-  return s.authorId === viewerId || orderOf(viewerId, s.id) !== undefined || (s.price === 0 && viewer?.type === 2)
+  return s.authorId === viewerId || orderOf(viewerId, s.id) !== undefined || (s.price === 0 && isMember(viewer))
 }
 
 route('home/index/scheme_details', (ctx) => {
@@ -173,6 +173,8 @@ route('home/pay/scheme_pay', (ctx) => {
   if (!s || s.draft) return fail('方案不存在')
   if (s.authorId === viewer.id) return fail('不能购买自己的方案')
   if (orderOf(viewer.id, s.id)) return fail('您已购买过该方案')
+  // a price of 0 means members only: nobody else gets it for nothing
+  if (s.price === 0 && !isMember(viewer)) return fail('该方案为VIP专享，开通会员后查看')
   const purId = text(ctx, 'pur_id')
   let coupon = undefined as ReturnType<typeof usableCoupons>[number] | undefined
   if (purId !== '') {
