@@ -1,7 +1,7 @@
 // The signed-in user's own record and account: profile, push flags, phone, mail, password, certification.
 import { myRequest, baseURL, token } from './request'
 import { secondServerOrigin } from './secondServer'
-import { uploadPicture } from '@/util/api'
+import { uploadPicture } from '@/util/pictureUpload'
 import type { ServerReply } from '@/types/server'
 import type { AccountRecord, PushFlag, UserRecord } from '@/types/user'
 

@@ -3,7 +3,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
-import { browserCache } from './cache'
+import { lazyCache } from './cache'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -33,6 +33,6 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
-  cache: browserCache,
+  cache: lazyCache('host', () => import('./cacheStores').then((m) => m.browserCache)),
   getSystemInfo: () => measureWindow('browser'),
 }

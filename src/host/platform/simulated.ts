@@ -4,7 +4,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
-import { simulatedCache } from './cache'
+import { lazyCache } from './cache'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -35,6 +35,6 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
-  cache: simulatedCache,
+  cache: lazyCache('directory', () => import('./cacheStores').then((m) => m.simulatedCache)),
   getSystemInfo: () => measureWindow('simulated'),
 }

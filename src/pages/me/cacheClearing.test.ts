@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { pretendCache, type CacheService } from '@/host/platform/cache'
+import type { CacheService } from '@/host/platform/cache'
+import { pretendCache } from '@/host/platform/cacheStores'
 import { clearAppCache } from './cacheClearing'
 
 const file = (name: string, bytes = 10) => ({ name, isDirectory: false, bytes })
