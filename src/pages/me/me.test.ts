@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getStorageSync, navigateBack, setStorageSync, switchTab } from '@/host'
+import { getCurrentPages, getStorageSync, navigateBack, removeStorageSync, setStorageSync, switchTab } from '@/host'
 import { ui } from '@/host/ui'
 import { platform } from '@/host/platform'
 import type { CacheService } from '@/host/platform/cache'
@@ -66,6 +66,17 @@ describe('me tab: first paint and quiet refresh', () => {
     expect(stored.password).not.toBe('secret-value')
     expect(JSON.stringify(stored)).not.toContain('secret-value')
     expect(getStorageSync('getPush')).toEqual({ zt_a: true, zt_b: false, zt_c: true, zt_d: true, zt_e: true, zt_f: true })
+  })
+
+  it('does not put the record back when the reply lands after a sign-out', async () => {
+    setStorageSync('token', 't1')
+    server.hold(USER).on(USER, ok(null, { user: member() }))
+    await open()
+    removeStorageSync('token')
+    removeStorageSync('user')
+    server.release(USER)
+    await settle()
+    expect(getStorageSync('user')).toBeUndefined()
   })
 
   it('draws the signed-out header without a token, whatever user is stored', async () => {
