@@ -176,8 +176,8 @@ for (const which of ['app', 'baseline'] as const) {
 const meRuns = []
 for (let i = 0; i < PAIRS; i++) meRuns.push(await measureMeTab(browser, url))
 console.log(`\nme tab, token and "user" stored, its user reply held back 3 s, CPU 4× slower (medians of ${PAIRS})`)
-console.log(`${'tap on 我的 to the stored name painted'.padEnd(40)} ${median(meRuns.map((r) => r.paint)).toFixed(0).padStart(6)} ms (target under 200)`)
-console.log(`${'header and panel elements replaced by the same record'.padEnd(40)} ${median(meRuns.map((r) => r.replaced)).toFixed(0).padStart(6)}    (target 0)`)
+console.log(`${'tap on 我的 to the stored name painted'.padEnd(54)} ${median(meRuns.map((r) => r.paint)).toFixed(0).padStart(6)} ms (target under 200)`)
+console.log(`${'header and panel elements replaced by the same record'.padEnd(54)} ${median(meRuns.map((r) => r.replaced)).toFixed(0).padStart(6)}    (target 0)`)
 
 await browser.close()
 await server.close()
