@@ -4,7 +4,7 @@ import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { handlerFor, viewerOf, type Ctx, type UploadedFile } from './router'
+import { handlerFor, viewerOf, HtmlPage, type Ctx, type UploadedFile } from './router'
 import { sessionFor, createSession, userById } from './data/users'
 import { badge, labelFor } from './media'
 import { resetStores } from './store'
@@ -13,7 +13,7 @@ import { setNow } from './clock'
 import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
-import { secondServer } from './routes/secondServer'
+import { registerSecondServer } from './secondServer'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -97,14 +97,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }
     const body = await handler(ctx)
     if (scripted?.status) res.code(scripted.status)
+    if (body instanceof HtmlPage) {
+      res.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+      return res.type('text/html; charset=utf-8').send(body.body)
+    }
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
 
+  registerSecondServer(app)
+
   // the one-click cloud function, when no cloud host is configured
   app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))
-
-  // the app's second server (pictures without a token), when no second server is configured
-  await app.register(secondServer, { prefix: '/second' })
 
   app.get('/media/:kind/:file', async (req, res) => {
     const { kind, file } = req.params as { kind: string; file: string }

@@ -15,7 +15,11 @@ interface ImportMetaEnv {
   readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
-  /** origin of the app's second server (avatar and post pictures), without a trailing "/" */
+  /** the customer-service chat page of the help centre */
+  readonly TARVIO_SERVICE_CHAT_URL?: string
+  /** the registration page an invite code opens */
+  readonly TARVIO_INVITE_REGISTER_URL?: string
+  /** origin of the second server, without a trailing "/" */
   readonly TARVIO_SECOND_SERVER_URL?: string
 }
 

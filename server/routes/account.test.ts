@@ -10,7 +10,8 @@ import type { AccountRecord, UserRecord } from '../../src/types/user'
 setQuiet(true)
 beforeEach(() => resetStores())
 
-const png = { field: 'pic', filename: 'a.png', mimetype: 'image/png', data: Buffer.from('png') }
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])
+const png = { field: 'pic', filename: 'a.png', mimetype: 'image/png', data: PNG }
 const me = async (id: number) => (await callRoute('home/user/user', {}, id)).user as UserRecord
 
 async function prove(tel: string, userId: number) {
@@ -23,6 +24,7 @@ describe('the account record', () => {
     [1001, '13800138001', { status: 1, name: '', card: '' }],
     [1002, '13800138002', { status: 2, name: '王*', card: '11010519860302641X' }],
     [1005, '', { status: 1, name: '', card: '' }],
+    [1201, '13800131201', { status: 2, name: '李*', card: '' }],
   ])('user %i', async (id, tel, real_name) => {
     const user = (await callRoute('home/user/account_number', {}, id)).user as AccountRecord
     expect(user).toEqual({ tel, real_name } satisfies AccountRecord)
@@ -91,12 +93,14 @@ describe('avatars', () => {
   it('takes a second-server path only when that server handed it out', async () => {
     const app = await createServer({ testMode: true })
     const boundary = '----tarvio'
-    const payload = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\npng\r\n--${boundary}--\r\n`
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`
+    const payload = Buffer.concat([Buffer.from(head), PNG, Buffer.from(`\r\n--${boundary}--\r\n`)])
     const res = await app.inject({ method: 'POST', url: '/second/home/upload/upload', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } })
     const path = JSON.parse(res.body).data as string
     expect(path).toMatch(/^\/upload\/[0-9a-f]+\.png$/)
     expect((await app.inject({ method: 'GET', url: `/second${path}` })).statusCode).toBe(200)
-    expect((await callRoute('home/user/pic_updage', { pic: '/upload/000000000000000000000000.png' }, 1001)).code).not.toBe(400)
+    expect((await callRoute('home/user/pic_updage', { pic: '/upload/0000000000000000.png' }, 1001)).code).not.toBe(400)
+    expect((await callRoute('home/user/pic_updage', { pic: `https://evil.invalid${path}` }, 1001)).code).not.toBe(400)
     expect((await callRoute('home/user/pic_updage', { pic: path }, 1001)).code).toBe(400)
     expect((await me(1001)).pic).toContain(path.slice('/upload/'.length))
     await app.close()

@@ -4,6 +4,7 @@ import { route, ok, fail, text, signedIn, type Ctx } from '../router'
 import { users, endSession, type SampleUser } from '../data/users'
 import { accounts, certificationOf, setPushFlags, ALL_PUSH_FLAGS, type Flag, type PushFlagName } from '../data/account'
 import { uploads } from './upload'
+import { pictureKind, pictures } from '../secondServer'
 import { sameText, takeProvenNumber } from './signin'
 import { isIdNumber } from '../../src/util/idNumber'
 import { now } from '../clock'
@@ -14,15 +15,15 @@ const MAX_PICTURE = 10 * 1024 * 1024
 
 const chars = (s: string) => [...s].length
 
-/** A picture of the request's `field`, stored under an unguessable name; the name, or a refusal text. */
-export function storePicture(ctx: Pick<Ctx, 'files'>, field: string): { name: string } | { refused: string } {
+/** A picture of the request's `field` (a real picture by its bytes), stored under an unguessable name. */
+function storePicture(ctx: Pick<Ctx, 'files'>, field: string): { name: string } | { refused: string } {
   const file = ctx.files.find((f) => f.field === field)
   if (!file || file.data.length === 0) return { refused: '请选择图片' }
-  if (!/^image\/(png|jpe?g|gif|webp)$/.test(file.mimetype)) return { refused: '只能上传图片' }
   if (file.data.length > MAX_PICTURE) return { refused: '图片过大' }
-  const ext = file.mimetype.split('/')[1].replace('jpeg', 'jpg')
-  const name = `${randomBytes(12).toString('hex')}.${ext}`
-  uploads().set(name, { mimetype: file.mimetype, data: file.data })
+  const mimetype = pictureKind(file.data)
+  if (!mimetype) return { refused: '只能上传图片' }
+  const name = `${randomBytes(12).toString('hex')}.${mimetype.split('/')[1].replace('jpeg', 'jpg')}`
+  uploads().set(name, { mimetype, data: file.data })
   return { name }
 }
 
@@ -30,7 +31,9 @@ route(
   'home/user/account_number',
   signedIn(({ viewer }) => {
     const cert = certificationOf(viewer)
-    const real_name = cert ? { status: 2, name: cert.name, card: cert.card } : { status: 1, name: '', card: '' }
+    // an account certified before the numbers were kept here shows its certified name only
+    const certified = cert ?? (Number(viewer.user_atte_status) === 3 ? { name: viewer.user_atte_info?.name ?? '', card: '' } : undefined)
+    const real_name = certified ? { status: 2, name: certified.name, card: certified.card } : { status: 1, name: '', card: '' }
     return ok(null, { user: { tel: viewer.tel, real_name } })
   }, '请先登录'),
 )
@@ -160,18 +163,21 @@ route('home/upload/user_oss_upload', (ctx) => {
   return JSON.stringify({ code: 400, msg: '上传成功', data: ctx.media(`upload/${stored.name}`) })
 })
 
-/** A picture path the second server handed out ("/upload/<name>"), as the name it is kept under. */
-export function secondServerPicture(path: string): string | undefined {
-  const m = /^\/upload\/([0-9a-f]{24}\.(?:png|jpg|gif|webp))$/.exec(path)
-  return m && uploads().has(m[1]) ? m[1] : undefined
+/** A picture path the second server handed out ("/upload/<name>"): its picture, or undefined. */
+function secondServerPicture(path: string): { name: string; mimetype: string; data: Buffer } | undefined {
+  const m = /^\/upload\/([0-9a-f]+\.(?:png|jpg|gif|webp))$/.exec(path)
+  const stored = m ? pictures().get(m[1]) : undefined
+  return m && stored ? { name: m[1], ...stored } : undefined
 }
 
 route(
   'home/user/pic_updage',
   signedIn((ctx) => {
-    const name = secondServerPicture(text(ctx, 'pic'))
-    if (!name) return fail('头像地址无效，请重新上传')
-    ctx.viewer.pic = `upload/${name}`
+    const picture = secondServerPicture(text(ctx, 'pic'))
+    if (!picture) return fail('头像地址无效，请重新上传')
+    // the app server keeps its own copy, served like every avatar under /media/
+    uploads().set(picture.name, { mimetype: picture.mimetype, data: picture.data })
+    ctx.viewer.pic = `upload/${picture.name}`
     return ok(null, {}, '修改成功')
   }),
 )

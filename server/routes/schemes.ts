@@ -7,6 +7,7 @@ import { schemeById, expertById, type Scheme, type SchemePickSeed } from '../dat
 import { matchById, leagueById, teamById, liveView, formatTime, type Match } from '../data/football'
 import { usableCoupons } from '../data/coupons'
 import { orders, orderOf, nextOrderId } from '../data/orders'
+import { recordCoins } from '../data/wallet'
 
 // a follow of an expert is toggled by "home/user_oper/collect_save" with type 2
 registerCollectType(2, { exists: (id) => expertById(id) !== undefined, followed: '关注成功', unfollowed: '已取消关注' })
@@ -197,6 +198,7 @@ route('home/pay/scheme_pay', (ctx) => {
     couponId: coupon?.id ?? null,
     paidAt: now(),
   })
+  if (payCents > 0) recordCoins(viewer.id, 2, payCents / 100, `购买方案：${s.title}`)
   return ok(null, {}, '购买成功')
 })
 

@@ -1,6 +1,6 @@
 // The signed-in user's own record and account: profile, push flags, phone, mail, password, certification.
 import { myRequest, baseURL, token } from './request'
-import { secondServerOrigin } from './secondServer'
+import { uploadPicture as uploadToSecondServer } from './secondServer'
 import { uploadPicture } from '@/util/pictureUpload'
 import type { ServerReply } from '@/types/server'
 import type { AccountRecord, PushFlag, UserRecord } from '@/types/user'
@@ -65,5 +65,4 @@ export const uploadAvatar = (filePath: string) =>
   uploadPicture(filePath, { url: `${baseURL}home/upload/user_oss_upload`, field: 'pic', token: token() })
 
 /** The avatar page's picture: to the second server, without a token. */
-export const uploadToSecondServer = (filePath: string) =>
-  uploadPicture(filePath, { url: `${secondServerOrigin()}/home/upload/upload`, field: 'file', token: null })
+export { uploadToSecondServer }

@@ -33,6 +33,11 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
+  // loaded on the first share, so the start does not carry it
+  share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
   cache: lazyCache('host', () => import('./cacheStores').then((m) => m.browserCache)),
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -35,6 +35,11 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
+  // loaded on the first share, so the start does not carry it
+  share: { shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)) },
   cache: lazyCache('directory', () => import('./cacheStores').then((m) => m.simulatedCache)),
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -1,6 +1,9 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
 import type { CastService } from './cast'
+import type { AlbumService } from './album'
+import type { CardBinService } from './cardBin'
+import type { ShareService } from './share'
 import type { CacheService } from './cache'
 
 export interface PushMessage {
@@ -26,6 +29,9 @@ export interface Platform {
   media: MediaService
   signin: SigninService
   cast: CastService
+  album: AlbumService
+  cardBin: CardBinService
+  share: ShareService
   cache: CacheService
   getSystemInfo(): SystemInfo
 }
