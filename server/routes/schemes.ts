@@ -268,3 +268,6 @@ route('home/user_oper/scheme_order', (ctx) => {
   return ok(rows)
 })
 
+
+// the expert pages list schemes with the same display codes and play labels
+export { summaryDisplay, playLabel }

@@ -1,7 +1,7 @@
 // The signed-in user's own record and account: profile, push flags, phone, mail, password, certification.
-import { myRequest, baseURL, token } from './request'
+import { myRequest, token } from './request'
 import { uploadPicture as uploadToSecondServer } from './secondServer'
-import { uploadPicture } from '@/util/pictureUpload'
+import { uploadPicture } from '@/util/api'
 import type { ServerReply } from '@/types/server'
 import type { AccountRecord, PushFlag, UserRecord } from '@/types/user'
 
@@ -62,7 +62,7 @@ export const realName = (name: string, card: string) => myRequest('home/user/rea
 
 /** The profile page's avatar: stored by the app server itself, which sets `pic`. */
 export const uploadAvatar = (filePath: string) =>
-  uploadPicture(filePath, { url: `${baseURL}home/upload/user_oss_upload`, field: 'pic', token: token() })
+  uploadPicture({ filePath, endpoint: 'home/upload/user_oss_upload', field: 'pic', token: token() })
 
 /** The avatar page's picture: to the second server, without a token. */
 export { uploadToSecondServer }

@@ -1,13 +1,12 @@
-// Free text in a page address: encoded by the page that opens, decoded once by the page opened.
-import { shown } from './fields'
+// Free text in a page address: the opener encodes it, the page decodes it once.
 
-export function encodeQueryValue(value: unknown): string {
-  return encodeURIComponent(shown(value))
+export function encodeQueryValue(value: string): string {
+  return encodeURIComponent(value)
 }
 
-/** The text as it was before encoding; a value that is not a valid encoding is taken as written. */
-export function decodeQueryValue(value: string | undefined): string {
-  if (value === undefined) return ''
+/** Decodes once; a value that is not valid encoding is taken as written. */
+export function decodeQueryValue(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined
   try {
     return decodeURIComponent(value)
   } catch {
