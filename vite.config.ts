@@ -22,6 +22,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // a file's first test also loads its pages cold, which takes seconds on a busy machine
+    testTimeout: 20_000,
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     env: { TARVIO_PLATFORM: 'simulated' },
   },
