@@ -1,5 +1,5 @@
 // Clearing the app's cache: the directory walk (a step per entry) or the host's own clearing.
-import type { CacheService } from '@/host/platform/cache'
+import type { CacheService } from '@/host/platform'
 
 /**
  * Directory mode: each entry in turn; after each directory deleted `cleared` runs (a plain file is

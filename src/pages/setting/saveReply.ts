@@ -1,7 +1,7 @@
 // How the single-field edit pages end a save: "修改成功" and back on 400, else the server's message.
 import { navigateBack, showToast } from '@/host'
 import { isOk } from '@/types/server'
-import { failureMsg } from '@/util/signin'
+import { failureMsg } from '@/session/signin'
 
 /** true when the change was taken; no reply (the server client has said so) does nothing. */
 export function endSave(reply: unknown): boolean {
