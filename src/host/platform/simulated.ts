@@ -55,6 +55,8 @@ export const simulatedPlatform: Platform = {
   cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
   // loaded on the first share, so the start does not carry it
   share: { shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)) },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.simulatedPayment.pay(r)) },
   cache: lazyCache('directory', () => import('./cacheStores').then((m) => m.simulatedCache)),
   getSystemInfo: () => measureWindow('simulated'),
 }
