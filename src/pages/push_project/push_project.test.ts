@@ -83,6 +83,21 @@ describe('publishing page: loading', () => {
     expect(toastText()).toBe('比赛已开始，不能发布方案')
     expect(buttons('添加比赛')).toHaveLength(1)
   })
+
+  it('draws odds that are records, lists or absent as nothing, on every tab', async () => {
+    const odd = { home_win: { v: 1.9 }, stand_off: [2], guest_win: null }
+    server.on('home/user_oper/scheme', ok({ id: 1, football: { id: 2, match_id: 3, team1: '<img src=x onerror=alert(1)>', team2: null, odds_ou: odd, odds_ya: { home: {}, handicap: [], away: undefined }, odds_size: 'abc' } }))
+    app = await mountHost(`${PAGE}?match_id=3`, 'pages/contest_content/contest_content')
+    for (const tab of ['欧', '亚', '大小']) {
+      ;[...top().querySelectorAll<HTMLButtonElement>('.publish-match__tab')].find((b) => b.textContent?.trim() === tab)!.click()
+      await settle()
+      const odds = [...top().querySelectorAll('.publish-match__odds')].map((e) => e.textContent)
+      expect(odds).toEqual(['', '', ''])
+    }
+    expect(top().querySelector('.publish-match img[src="x"]')).toBeNull()
+    expect(top().textContent).toContain('<img src=x onerror=alert(1)>')
+    expect(top().textContent).not.toMatch(/object|undefined|null|NaN/)
+  })
 })
 
 describe('publishing page: matches and picks', () => {

@@ -138,6 +138,14 @@ describe('lottery pages', () => {
     await settle()
     expect(top().querySelectorAll('.lottery__row')).toHaveLength(14)
   })
+
+  it('draws odds that are records or lists as nothing', async () => {
+    const odd = { ...row(1), odds_ou: { home_win: { v: 2 }, stand_off: [3], guest_win: null } }
+    server.on('home/football/football_list', ok([odd, { ...row(2), odds_ou: 'abc' }])).on('home/user_oper/product', ok([]))
+    app = await mountHost('pages/push_project/push_project14', 'pages/project_classify/project_classify')
+    expect([...top().querySelectorAll('.lottery__odds')].map((e) => e.textContent)).toEqual(['', '', '', '', '', ''])
+    expect(top().textContent).not.toMatch(/object|undefined|null|NaN/)
+  })
 })
 
 describe('rules page', () => {

@@ -76,6 +76,9 @@ export function meetsOddsFloor(odds: unknown): boolean {
   return Number.isFinite(n) && n >= 1.5
 }
 
+/** An odds value as drawn: a number or a text as sent, nothing for anything else (absent, a record, a list). */
+export const oddsText = (odds: unknown): string => (typeof odds === 'number' || typeof odds === 'string' ? String(odds) : '')
+
 export interface OddsCell {
   label: string
   value: unknown
