@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
+  /** the background picture of the league data page's header */
+  readonly TARVIO_LEAGUE_HEADER_IMAGE_URL?: string
+  /** the picture below the knockout bracket */
+  readonly TARVIO_BRACKET_IMAGE_URL?: string
 }
 
 interface ImportMeta {

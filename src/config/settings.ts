@@ -10,4 +10,8 @@ export const settings = {
   castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+  /** the background picture of the league data page's header */
+  leagueHeaderImageUrl: import.meta.env.TARVIO_LEAGUE_HEADER_IMAGE_URL || 'static/league/header.png',
+  /** the picture below the knockout bracket */
+  bracketImageUrl: import.meta.env.TARVIO_BRACKET_IMAGE_URL || 'static/league/bracket.png',
 }
