@@ -10,7 +10,8 @@ import type { ArticleRecord, PlateNode } from '../../src/types/forum'
 import type { BannerItem, HotMatches, TopVideo } from '../../src/types/home'
 import type { MatchItem } from '../../src/types/match'
 
-const DAY = 86_400_000
+const HOUR = 3_600_000
+const DAY = 24 * HOUR
 const HOT_PAGE = 10
 
 function postRow(p: Post, ctx: Ctx): ArticleRecord {
@@ -96,11 +97,11 @@ route('home/video/top_video_list', (ctx) => {
   return ok(rows satisfies TopVideo[])
 })
 
-/** Matches of the big leagues from today on, by kick-off. */
+/** Matches of the big leagues still to come or under way in the next two days, by kick-off. */
 function hotMatches(): Match[] {
-  const from = new Date(now()).setHours(0, 0, 0, 0)
+  const from = now() - 2 * HOUR
   return matches()
-    .filter((m) => leagueById(m.leagueId)?.hot && m.phase === 'scheduled' && m.kickoff >= from && m.kickoff < from + 3 * DAY)
+    .filter((m) => leagueById(m.leagueId)?.hot && m.phase === 'scheduled' && m.kickoff >= from && m.kickoff < from + 2 * DAY)
     .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
 }
 
