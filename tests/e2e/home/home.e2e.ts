@@ -37,6 +37,8 @@ async function openHome(page: Page) {
 
 describe('the home tab in a browser', () => {
   it('asks the seven feed paths once and the board tree after the followed boards, and nothing on return', async () => {
+    // the match list's reply held: nothing is created ahead, the tap makes the home tab
+    await h.script('home/football/new_football_list', { noAnswer: true })
     const token = await h.login(1001)
     const { page } = await h.open({ token })
     const paths = recordRequests(page)
