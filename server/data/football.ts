@@ -139,7 +139,7 @@ function seedFootball() {
 }
 
 /** A small deterministic generator, so every reset gives the same sample data. */
-function random(seed: number) {
+export function random(seed: number) {
   let s = seed >>> 0
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0

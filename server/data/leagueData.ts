@@ -1,14 +1,6 @@
 // League and cup seasons for the league data page: tables, group tables, rounds, knockout ties and best lists,
 // drawn deterministically from the sample leagues and clubs.
-import { leagueById, teams, type League, type Team } from './football'
-
-function seeded(seed: number) {
-  let s = seed >>> 0
-  return () => {
-    s = (s * 1103515245 + 12345) >>> 0
-    return s / 2 ** 32
-  }
-}
+import { leagueById, random as seeded, teams, type League, type Team } from './football'
 
 const hash = (text: string) => [...text].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7)
 

@@ -1,4 +1,5 @@
 // Records of the league data page (`LeagueDetail` in two replies, and the best lists), with the server's field names.
+import type { StandingRow } from './matchData'
 
 /** `data` of "/home/data_base/league_details". */
 export interface LeagueHeader {
@@ -11,20 +12,11 @@ export interface LeagueHeader {
   seasons?: string[]
 }
 
-/** One row of a league or group table. */
-export interface LeagueStanding {
+/** One row of a league or group table: a standings row with the club's logo. */
+export interface LeagueStanding extends StandingRow {
   logo?: string
-  teamName?: string
   /** a group table's place */
   position?: number | string
-  matches?: number | string
-  wins?: number | string
-  draws?: number | string
-  losts?: number | string
-  goalFor?: number | string
-  goalAga?: number | string
-  points?: number | string
-  [key: string]: unknown
 }
 
 export interface LeagueGroup {
