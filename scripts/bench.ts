@@ -80,3 +80,6 @@ console.log(`row elements replaced by a poll: ${replaced}`)
 
 await browser.close()
 await server.close()
+
+// the home tab's scenario
+await import('./bench-home')

@@ -2,7 +2,7 @@
 import { onUnmounted, ref, watch, type Ref } from 'vue'
 
 /** How many of `total` rows to draw: `first` at once, then `step` more on each following task. */
-export function useProgressive(total: Ref<number>, first = 10, step = 14): Ref<number> {
+export function useProgressive(total: Ref<number>, first = 6, step = 8): Ref<number> {
   const shown = ref(Math.min(first, total.value))
   let timer: ReturnType<typeof setTimeout> | undefined
   const grow = () => {
