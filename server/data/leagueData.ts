@@ -1,6 +1,7 @@
 // League and cup seasons for the league data page: tables, group tables, rounds, knockout ties and best lists,
 // drawn deterministically from the sample leagues and clubs.
-import { leagueById, random as seeded, teams, type League, type Team } from './football'
+import { leagueById, teams, type League, type Team } from './football'
+import { random as seeded } from './random'
 
 const hash = (text: string) => [...text].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7)
 

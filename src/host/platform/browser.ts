@@ -32,5 +32,8 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -34,5 +34,8 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
   getSystemInfo: () => measureWindow('simulated'),
 }

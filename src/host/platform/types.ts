@@ -1,6 +1,8 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
 import type { CastService } from './cast'
+import type { AlbumService } from './album'
+import type { CardBinService } from './cardBin'
 
 export interface PushMessage {
   payload: string
@@ -25,5 +27,7 @@ export interface Platform {
   media: MediaService
   signin: SigninService
   cast: CastService
+  album: AlbumService
+  cardBin: CardBinService
   getSystemInfo(): SystemInfo
 }
