@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, navigateBack, navigateTo, startPullDownRefresh } from '@/host'
+import { Swipe } from 'vant'
+import { getCurrentPages, navigateBack, navigateTo, startPullDownRefresh, switchTab } from '@/host'
 import meeting from '@/components/meeting/meeting.vue'
 import { topPage } from '@/host/navigator'
 import { ui } from '@/host/ui'
@@ -141,6 +142,20 @@ describe('home tab: the feed it renders', () => {
     ;(pinned[4] as HTMLElement).click()
     await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/me/myVideo/myVideo', query: { id: '5' } })
+  })
+
+  it('plays the banners every 4000 ms only while the tab is on screen', async () => {
+    serve()
+    quietPage('pages/contest/contest')
+    app = await mountHost(HOME)
+    const swipe = app.wrapper.findComponent(Swipe)
+    expect(swipe.props()).toMatchObject({ autoplay: 4000, duration: 1000 })
+    switchTab('pages/contest/contest')
+    await settle()
+    expect(swipe.props('autoplay')).toBe(0)
+    switchTab('pages/recommend/recommend')
+    await settle()
+    expect(swipe.props('autoplay')).toBe(4000)
   })
 
   it('ends a pull-down after 500 ms without a request', async () => {
