@@ -133,9 +133,9 @@ async function scenario(name: string, options: { holdList: boolean; videoDelay?:
   if (options.holdList) {
     await page.waitForSelector('.page-frame[data-route="pages/contest/contest"]')
   } else {
-    // a normal start: the match list draws, then creates the home tab ahead
+    // a normal start: the match list draws, then creates the home tab ahead (its pinned rows wait for its first show)
     await page.waitForSelector('.match-row', { timeout: 60_000 })
-    await page.waitForFunction(ALL_ROWS, null, { timeout: 60_000 })
+    await page.waitForSelector('.page-frame[data-route="pages/recommend/recommend"] .hot-card', { state: 'attached', timeout: 60_000 })
   }
   await page.waitForTimeout(1000)
   const tappedAt = Date.now()

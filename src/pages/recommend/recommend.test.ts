@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Swipe } from 'vant'
-import { getCurrentPages, navigateBack, navigateTo, startPullDownRefresh, switchTab } from '@/host'
+import { getCurrentPages, navigateBack, navigateTo, preloadPage, startPullDownRefresh, switchTab } from '@/host'
 import meeting from '@/components/meeting/meeting.vue'
 import { topPage } from '@/host/navigator'
 import { ui } from '@/host/ui'
@@ -156,6 +156,24 @@ describe('home tab: the feed it renders', () => {
     switchTab('pages/recommend/recommend')
     await settle()
     expect(swipe.props('autoplay')).toBe(4000)
+  })
+
+  it('asks at once when created ahead, but draws its pinned rows only once first shown', async () => {
+    serve()
+    quietPage('pages/contest/contest')
+    app = await mountHost('pages/contest/contest')
+    preloadPage('pages/recommend/recommend')
+    await settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    const frame = () => app.wrapper.element.querySelector('.page-frame[data-route="pages/recommend/recommend"]') as HTMLElement
+    expect(server.calls('home/video/top_video_list')).toHaveLength(1)
+    expect(frame().querySelectorAll('.hot-card')).toHaveLength(1)
+    expect(frame().querySelectorAll('.pinned')).toHaveLength(0)
+    switchTab('pages/recommend/recommend')
+    await settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(frame().querySelectorAll('.pinned')).toHaveLength(2)
+    expect(server.calls('home/video/top_video_list')).toHaveLength(1)
   })
 
   it('ends a pull-down after 500 ms without a request', async () => {
