@@ -13,6 +13,8 @@ import { setNow } from './clock'
 import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
+import { registerSecondServer } from './secondServer'
+import { approveApplication } from './data/experts'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -103,6 +105,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
 
+  registerSecondServer(app)
+
   // the one-click cloud function, when no cloud host is configured
   app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))
 
@@ -139,6 +143,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       return { token: createSession(userId) }
     })
     app.post('/__test/sms', async (req) => ({ code: lastSmsCode(String((req.body as { tel?: unknown }).tel ?? '')) ?? null }))
+    // the review of an expert application: the applicant becomes an expert of grade 1
+    app.post('/__test/approve', async (req) => ({ ok: approveApplication(Number((req.body as { userId?: unknown }).userId)) }))
     app.post('/__test/clock', async (req) => {
       const { now } = req.body as { now?: number }
       setNow(now)

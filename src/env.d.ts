@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly TARVIO_SERVICE_CHAT_URL?: string
   /** the registration page an invite code opens */
   readonly TARVIO_INVITE_REGISTER_URL?: string
+  /** origin of the second server, without a trailing "/" */
+  readonly TARVIO_SECOND_SERVER_URL?: string
   /** the background picture of the league data page's header */
   readonly TARVIO_LEAGUE_HEADER_IMAGE_URL?: string
   /** the picture below the knockout bracket */

@@ -28,22 +28,17 @@ describe('home feed paths', () => {
     expect(first.list[0]).toMatchObject({ id: expect.any(Number), match_id: expect.any(Number), league: expect.any(String), team1_logo: expect.any(String) })
   })
 
-  it('pages the posts by num and dates nothing itself', async () => {
-    const page = async (p: number) => (await callRoute('home/articles/articles_list', { type: '', page: p, num: 6, isin: 1 })).data as Rows
-    const one = await page(1)
-    expect(one).toHaveLength(6)
-    expect((await page(2)).map((r) => r.id)).not.toEqual(one.map((r) => r.id))
-    expect(one[0]).toMatchObject({ id: expect.any(Number), time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/), bid_title: expect.any(String) })
-    expect(one[0].date).toBeUndefined()
-    expect(await page(99)).toEqual([])
-  })
-
-  it('refuses the followed boards signed out, and sends the tree of areas and boards', async () => {
+  it('refuses the followed boards signed out, sends the boards a user follows, and the areas alone', async () => {
     expect((await callRoute('home/user_oper/collect_plate', {})).code).toBe(401)
-    expect((await callRoute('home/user_oper/collect_plate', {}, 1001)).code).toBe(400)
-    const tree = (await callRoute('home/articles/articles_type', {})).data as { id: number; children: unknown[] }[]
-    expect(tree.length).toBeGreaterThan(1)
-    expect(tree.every((a) => a.children.length > 0)).toBe(true)
+    const followed = async () => ((await callRoute('home/user_oper/collect_plate', {}, 1001)).data as { id: number; title: string; children: unknown[] }[])
+    const before = await followed()
+    await callRoute('home/user_oper/collect_save', { type: 4, coll_id: 12 }, 1001)
+    const after = await followed()
+    const had = before.some((b) => b.id === 12)
+    expect(after.some((b) => b.id === 12)).toBe(!had)
+    expect(after.find((b) => b.id === 12) ?? before.find((b) => b.id === 12)).toEqual({ id: 12, title: '西甲论坛', children: [] })
+    const areas = (await callRoute('home/articles/articles_type_one', { isin: 1 })).data as { id: number; children?: unknown }[]
+    expect(areas.map((a) => a.id)).toEqual([1, 2])
     expect((await callRoute('home/index/banner', {})).data).toHaveLength(3)
   })
 })

@@ -1,12 +1,13 @@
-// The home feed: banners, pinned videos, hot matches, and the forum lists it loads beside them.
+// The home feed: banners, pinned videos, hot matches, and the forum lists it loads beside them (the post list and
+// the board tree are the forum's own paths).
 import { now } from '../clock'
 import { followedIds, isFollowing } from '../data/collect'
-import { formatTime, leagueById, matches, matchItem, type Match } from '../data/football'
-import { areas, boardById, boards, posts, type Post } from '../data/forum'
+import { leagueById, matches, matchItem, type Match } from '../data/football'
+import { areas, boardById } from '../data/forum'
 import { banners, pinnedVideos } from '../data/home'
 import { userById } from '../data/users'
-import { int, ok, route, signedIn, text, type Ctx } from '../router'
-import type { ArticleRecord, PlateNode } from '../../src/types/forum'
+import { int, ok, route, signedIn, text } from '../router'
+import type { PlateNode } from '../../src/types/forum'
 import type { BannerItem, HotMatches, TopVideo } from '../../src/types/home'
 import type { MatchItem } from '../../src/types/match'
 
@@ -14,50 +15,7 @@ const HOUR = 3_600_000
 const DAY = 24 * HOUR
 const HOT_PAGE = 10
 
-function postRow(p: Post, ctx: Ctx): ArticleRecord {
-  const viewer = ctx.session?.userId
-  const author = userById(p.authorId)
-  const board = boardById(p.boardId)
-  const hot = p.comments[0]
-  return {
-    id: p.id,
-    u_id: p.authorId,
-    user_pic: ctx.media(author?.pic ?? `avatar/${p.authorId}.svg`),
-    user_name: author?.name ?? '球迷',
-    time: `${formatTime(p.time)}:00`,
-    title: p.title,
-    pic: p.pics.map((x) => ctx.media(x)),
-    aid: board?.areaId ?? 0,
-    bid: p.boardId,
-    bid_title: board?.title ?? '',
-    comm: hot
-      ? {
-          id: hot.id,
-          user_name: userById(hot.userId)?.name ?? '球迷',
-          desc: hot.desc,
-          like_zt: viewer !== undefined && hot.likes.includes(viewer),
-          num_like: hot.likes.length,
-        }
-      : [],
-    num_comm: p.comments.length,
-    num_coll: p.favourites.length,
-    num_like: p.likes.length,
-    coll_user: isFollowing(viewer, 6, p.authorId),
-    coll_articles: viewer !== undefined && p.favourites.includes(viewer),
-    like_zt: viewer !== undefined && p.likes.includes(viewer),
-  }
-}
-
 const plate = (id: number, title: string, children: PlateNode[] = []): PlateNode => ({ id, title, children })
-
-// pages count from 1; page 0 is the first page too
-route('home/articles/articles_list', (ctx) => {
-  const num = Math.min(Math.max(int(ctx, 'num', 6), 1), 50)
-  const page = Math.max(int(ctx, 'page', 1), 1)
-  const type = text(ctx, 'type')
-  const pool = type === '' ? posts() : posts().filter((p) => String(p.boardId) === type || String(boardById(p.boardId)?.areaId) === type)
-  return ok(pool.slice((page - 1) * num, page * num).map((p) => postRow(p, ctx)))
-})
 
 route(
   'home/user_oper/collect_plate',
@@ -70,11 +28,7 @@ route(
   }, '请先登录'),
 )
 
-route('home/articles/articles_type', () =>
-  ok(areas().map((a) => plate(a.id, a.title, boards().filter((b) => b.areaId === a.id).map((b) => plate(b.id, b.title)))) satisfies PlateNode[]),
-)
-
-route('home/articles/articles_type_one', () => ok(areas().map((a) => ({ id: a.id, title: a.title }))))
+route('home/articles/articles_type_one', () => ok(areas.map((a) => ({ id: a.id, title: a.title })) satisfies PlateNode[]))
 
 route('home/index/banner', (ctx) => ok(banners().map((b) => ({ id: b.id, pic: ctx.media(`banner/${b.id}.svg`) })) satisfies BannerItem[]))
 

@@ -14,6 +14,8 @@ export const settings = {
   serviceChatUrl: import.meta.env.TARVIO_SERVICE_CHAT_URL || 'static/service-chat.html',
   /** the registration page an invite code opens; unset: the app server's own (baseURL + "home/login/userRegeitH") */
   inviteRegisterUrl: import.meta.env.TARVIO_INVITE_REGISTER_URL || '',
+  /** origin of the second server (pictures of posts and avatars, shared post pages); unset: the local app server */
+  secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
   /** the background picture of the league data page's header */
   leagueHeaderImageUrl: import.meta.env.TARVIO_LEAGUE_HEADER_IMAGE_URL || 'static/league/header.png',
   /** the picture below the knockout bracket */

@@ -1,5 +1,5 @@
 // The feed's post list: not drawn, it only decides which page is asked next and when the end toast shows.
-import { articlesList } from '@/api/forum'
+import { feedArticles } from '@/api/forum'
 import { usePagedList } from '@/composables/usePagedList'
 import { showToast, stopPullDownRefresh } from '@/host'
 import type { ArticleRecord } from '@/types/forum'
@@ -10,15 +10,13 @@ export const END_TEXT = '我也是有底线的！'
 export const POSTS_PER_PAGE = 6
 
 export function usePostList() {
-  const type = ''
-  const isin = 1
   let asked = 1
   const showEnd = () => showToast({ title: END_TEXT, icon: 'none' })
   const list = usePagedList<ArticleRecord>({
     firstPage: 1,
     fetch: (page) => {
       asked = page
-      return articlesList({ type, page, num: POSTS_PER_PAGE, isin })
+      return feedArticles(page, POSTS_PER_PAGE)
     },
     rows: (reply) => (Array.isArray(reply.data) ? recordsOf<ArticleRecord>(reply.data).map((r) => withDate(r)) : undefined),
     key: (r) => String(r.id),
