@@ -2,7 +2,7 @@
 import { computed, shallowRef } from 'vue'
 import { articlesType, articlesTypeOne, collectPlate } from '@/api/forum'
 import { bannerList, hotFootballMatch, topVideoList } from '@/api/home'
-import { predictionModelList } from '@/api/models'
+import { modelCatalogue } from '@/api/member'
 import { useRequest } from '@/composables/useRequest'
 import type { PlateNode } from '@/types/forum'
 import type { BannerItem, HotMatches, TopVideo } from '@/types/home'
@@ -35,7 +35,7 @@ export function useFeed() {
   }
 
   function loadModels() {
-    void predictionModelList().then((r) => {
+    void modelCatalogue().then((r) => {
       if (isRecord(r)) models.value = r.data
     })
   }
