@@ -1,6 +1,7 @@
 // Sample accounts and the sign-in sessions of the running server.
 import { randomBytes } from 'node:crypto'
 import { defineStore } from '../store'
+import { activeMembership } from './members'
 
 export interface SampleUser {
   id: number
@@ -53,6 +54,11 @@ function seedUsers(): SampleUser[] {
       integral: 5, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 0, user_atte_info: null, expert_grade: 0,
       num_atten: 0, num_fans: 0, num_mesg: 0, password: 'sample-pass-1004', push: { ...allOn },
     },
+    {
+      id: 1005, tel: '', name: '无手机球友', pic: 'avatar/1005.svg', type: 1, desc: '', sign: '', sex: '', birth: '',
+      integral: 0, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 0, user_atte_info: null, expert_grade: 0,
+      num_atten: 0, num_fans: 0, num_mesg: 0, push: { ...allOn },
+    },
     ...expertAccounts(),
   ]
 }
@@ -103,6 +109,7 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
   const { password, openid: _openid, push, tel, pic, ...rest } = u
   return {
     ...rest,
+    type: isMember(u) ? 2 : u.type,
     pic: media(pic),
     mobile: tel.slice(0, 3) + '****' + tel.slice(7),
     password: password ? '******' : '',
@@ -112,9 +119,9 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
   }
 }
 
-/** Members see the free (VIP only) schemes; in the sample data the expert-type accounts are the members. */
+/** Members see the free (VIP only) schemes: the expert-type accounts and everyone whose bought membership runs. */
 export function isMember(u: SampleUser | undefined): boolean {
-  return u?.type === 2
+  return u !== undefined && (u.type === 2 || activeMembership(u.id) !== undefined)
 }
 
 // ---- The official account and accounts in each wallet state ----

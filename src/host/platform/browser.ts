@@ -3,6 +3,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
+import { lazyCache } from './cache'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -59,5 +60,8 @@ export const browserPlatform: Platform = {
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
   // loaded on the first share, so the start does not carry it
   share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
+  cache: lazyCache('host', () => import('./cacheStores').then((m) => m.browserCache)),
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -4,6 +4,8 @@ import type { CastService } from './cast'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
 import type { ShareService } from './share'
+import type { PaymentService } from './payment'
+import type { CacheService } from './cache'
 
 export interface PushMessage {
   payload: string
@@ -40,5 +42,7 @@ export interface Platform {
   album: AlbumService
   cardBin: CardBinService
   share: ShareService
+  payment: PaymentService
+  cache: CacheService
   getSystemInfo(): SystemInfo
 }
