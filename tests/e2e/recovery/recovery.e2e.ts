@@ -94,3 +94,20 @@ describe('a lost network and back', () => {
     expect(await page.evaluate(() => (window as unknown as { sameVisit?: boolean }).sameVisit)).toBe(true)
   })
 })
+
+describe('a tab whose file did not arrive', () => {
+  it('says so, and loads once asked again', async () => {
+    const m = matchWithSixTabs()
+    const { page } = await h.open()
+    await expect.poll(() => page.evaluate(() => Boolean((window as unknown as { tarvioHost?: unknown }).tarvioHost))).toBe(true)
+    await openDetail(page, m.id, m.match_id)
+    const lost = /\/assets\/dataShow-[^/]*\.js$/
+    await page.route(lost, (r) => r.abort('internetdisconnected'))
+    await tapTab(page, '数据')
+    await panel(page, 'dataShow').getByText('重新加载').waitFor()
+    await page.unroute(lost)
+    await panel(page, 'dataShow').getByText('重新加载').click()
+    await panel(page, 'dataShow').locator('.data-show').waitFor()
+    expect(await panel(page, 'dataShow').locator('.data-show__segments').count()).toBe(1)
+  })
+})
