@@ -128,6 +128,21 @@ describe('expert application', () => {
     expect(routes().at(-1)).toBe('pages/verify/verify')
   })
 
+  it('a stored application that comes late keeps what was typed and picked meanwhile', async () => {
+    server.on('home/user/user_expert', ok({ name: '李明', card: '320102199001011234', user: '明哥', content: '英超', pic: 'http://x/a.png', pic_a: 'http://x/b.png', status: 2 }))
+    server.hold('home/user/user_expert')
+    app = await mountHost('pages/verify/verify', 'pages/contest/contest')
+    await type('真实姓名', '王强')
+    await pick(0, uploaded(1))
+    server.release('home/user/user_expert')
+    await settle()
+    expect(app.top().querySelector('.verify__submit')?.textContent).toBe('审核失败')
+    expect([input('真实姓名').value, input('证件号码').value, input('专家昵称').value]).toEqual(['王强', '320102199001011234', '明哥'])
+    server.on('home/user/user_expert_save', refuse('资料有误'))
+    await submit()
+    expect(server.last('home/user/user_expert_save')?.data).toMatchObject({ name: '王强', pic: 'http://x/media/upload/p1.png', pic_a: 'http://x/b.png' })
+  })
+
   it('keeps the number and the pictures out of storage and the console', async () => {
     const log = vi.spyOn(console, 'log')
     app = await mountHost('pages/verify/verify', 'pages/contest/contest')
