@@ -4,6 +4,8 @@ import { articlesCommSave } from '@/api/forum'
 import { showToast } from '@/host'
 import { isOk, replyMsg } from '@/types/server'
 
+export const SEND_FAILED = '发送失败，请稍后再试'
+
 export function useCommentSend(emptyText: string) {
   const sending = ref(false)
 
@@ -21,7 +23,8 @@ export function useCommentSend(emptyText: string) {
     } finally {
       sending.value = false
     }
-    const msg = replyMsg(reply)
+    // no reply: the server client has said so; an unreadable or bare refusal still gets a word
+    const msg = replyMsg(reply) || (reply === undefined || isOk(reply) ? '' : SEND_FAILED)
     if (msg) showToast({ title: msg, icon: 'none' })
     return isOk(reply)
   }

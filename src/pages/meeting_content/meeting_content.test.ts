@@ -139,6 +139,20 @@ describe('post page', () => {
     expect(toasts).toContain('请先登录')
   })
 
+  it.each([
+    ['an error page', '<html>502 Bad Gateway</html>'],
+    ['a refusal without a message', { code: 0 }],
+  ])('says the comment was not sent after %s, and keeps the text', async (_, reply) => {
+    server.on(LIST, ok([thePost()])).on(TALK, ok([])).on(SAVE, reply)
+    await open()
+    await fill(app.top(), '.post-page__input', '说得好')
+    app.top().querySelector('.post-page__bar')!.dispatchEvent(new Event('submit'))
+    await settle()
+    expect(toasts).toContain('发送失败，请稍后再试')
+    expect((app.top().querySelector('.post-page__input') as HTMLInputElement).value).toBe('说得好')
+    expect(server.calls(LIST)).toHaveLength(1)
+  })
+
   it('favourites the post through its operation and reloads the post on 400', async () => {
     server.on(LIST, ok([thePost()])).on(TALK, ok([])).on('home/user_oper/collect_save', ok(null, {}, '收藏成功'))
     await open()

@@ -97,6 +97,18 @@ describe('forum in a browser', () => {
     await expect.poll(() => top(page).locator('.person-row__name').allTextContents()).toContain(name)
   })
 
+  it('a name without breaks pushes no control off the screen', async () => {
+    const long = 'W'.repeat(300)
+    const comment = { id: 9, user_name: long, time: '2027-01-01 08:00:00', desc: long, like_zt: 0, num_like: 1 }
+    await h.script('home/articles/articles_list', { times: 1, body: { code: 400, msg: '', data: [{ id: 501, u_id: 1002, user_name: long, title: long, time: long, content: '<p>正文</p>' }] } })
+    await h.script('home/articles/articles_details', { times: 1, body: { code: 400, msg: '', data: [comment] } })
+    const { page } = await h.open({ search: '?id=501' })
+    await expect.poll(() => top(page).locator('.comment-row').count()).toBe(1)
+    const right = (selector: string) => top(page).locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))
+    for (const edge of [...(await right('.post-page__follow')), ...(await right('.comment-row__like'))]) expect(edge).toBeLessThanOrEqual(390)
+    expect(await top(page).locator('.page-scroll').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  })
+
   it('shares a post through the 模拟分享 sheet', async () => {
     const { page } = await h.open({ search: '?id=501' })
     await expect.poll(() => top(page).textContent()).toContain('帖子详情')
