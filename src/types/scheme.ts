@@ -167,3 +167,6 @@ export function isSchemeLocked(r: SchemeLock): boolean {
   const is = (v: unknown, n: number) => v !== null && v !== undefined && v !== '' && Number(v) === n
   return is(r.red_zt, 1) && is(r.order_zt, 0) && !is(r.price, 0)
 }
+
+/** `type` of "home/index/scheme_list": 0 推荐, 1 单场, 2 双关, 3 VIP专区 (the feed's tabs), 4 the VIP zone, 5 and 6 the lottery classes, 8 favourites. */
+export type SchemeListType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 8
