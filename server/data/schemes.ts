@@ -46,6 +46,18 @@ const expertSeeds: Expert[] = [
   { userId: 2003, name: '冷门捕手', grade: 2, contin_now: 0, hit_rate: 0.52, return_rate: 1.05 },
 ]
 
+// experts of the data tab's grid who have not published yet
+const recommendedExperts: Expert[] = [
+  { userId: 2004, name: '英超老司机', grade: 4, contin_now: 3, hit_rate: 0.63, return_rate: 1.21 },
+  { userId: 2005, name: '意甲战术板', grade: 3, contin_now: 1, hit_rate: 0.57, return_rate: 1.08 },
+  { userId: 2006, name: '西甲夜猫子', grade: 3, contin_now: 5, hit_rate: 0.66, return_rate: 1.3 },
+  { userId: 2007, name: '德甲数据帝', grade: 5, contin_now: 6, hit_rate: 0.71, return_rate: 1.45 },
+  { userId: 2008, name: '亚洲盘王', grade: 6, contin_now: 8, hit_rate: 0.76, return_rate: 1.62 },
+  { userId: 2009, name: '北单小王子', grade: 2, contin_now: 0, hit_rate: 0.48, return_rate: 0.94 },
+  { userId: 2010, name: '足彩十四场', grade: 4, contin_now: 2, hit_rate: 0.59, return_rate: 1.11 },
+  { userId: 2011, name: '法甲观察员', grade: 1, contin_now: 1, hit_rate: 0.5, return_rate: 1.0 },
+]
+
 const titles = [
   '主队主场强势，让球稳拿', '客队近况低迷，主胜可期', '大球信号明显，进球大战', '德比战火药味十足，小球为主',
   '数据模型看好平局', '强强对话，亚盘上盘可跟', '双线作战体能存疑，客队不败', '两串一稳健组合',
@@ -80,7 +92,7 @@ function seedSchemes(): { experts: Expert[]; schemes: Scheme[] } {
     })
   })
   schemes.push(...matchRoomSchemes(upcoming))
-  return { experts: expertSeeds.map((e) => ({ ...e })), schemes }
+  return { experts: [...expertSeeds, ...recommendedExperts].map((e) => ({ ...e })), schemes }
 }
 
 const HOUR = 60 * 60_000

@@ -33,7 +33,7 @@ function pickResult(p: SchemePickSeed, m: Match | undefined): Result {
   return (side > 0 ? 1 : 3) === p.checked ? 2 : 3
 }
 
-function schemeResult(s: Scheme): Result {
+export function schemeResult(s: Scheme): Result {
   const results = s.picks.map((p) => pickResult(p, matchById(p.matchId)))
   if (results.some((r) => r === 1)) return 1
   if (results.every((r) => r === 4)) return 4
@@ -47,7 +47,7 @@ function summaryDisplay(s: Scheme): number {
 
 const playNames = { 1: '胜平负', 2: '让球', 3: '大小球' } as const
 
-function playLabel(s: Scheme): string {
+export function playLabel(s: Scheme): string {
   if (s.type === 3) return '14场'
   if (s.type === 4) return '任九'
   return s.type === 2 ? '2串1' : playNames[s.picks[0]?.odds_type ?? 1]
