@@ -92,3 +92,6 @@ const modelListByTitle: Record<string, string> = {
 export function modelListUrlForTitle(title: unknown): string | undefined {
   return typeof title === 'string' && Object.hasOwn(modelListByTitle, title) ? modelListByTitle[title] : undefined
 }
+
+/** The match detail by `match_id` alone (no `id`). */
+export const matchByMatchIdUrl = (matchId: unknown) => `/pages/contest_content/contest_content?match_id=${shown(matchId)}`

@@ -10,4 +10,6 @@ export const settings = {
   castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+  /** the banner of the data tab's feed */
+  recommendBannerUrl: import.meta.env.TARVIO_RECOMMEND_BANNER_URL || 'static/recommend/banner.png',
 }
