@@ -14,6 +14,7 @@ export function registerGlobals(app: App): void {
   app.config.globalProperties.$uploadImage = uploadImage
   app.config.globalProperties.$util = util
   app.component('Loading', Loading)
+  // eslint-disable-next-line vue/component-definition-name-casing -- the feed's tag is "recommend"
   app.component('recommend', defineAsyncComponent(() => import('@/components/recommend/recommend.vue')))
 }
 
