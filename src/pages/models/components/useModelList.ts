@@ -8,21 +8,12 @@ import { membersUrl } from '@/config/pageUrls'
 import type { ModelDay, ModelRow } from '@/types/model'
 import type { UserRecord } from '@/types/user'
 import { isBlank, isRecord, recordsOf } from '@/util/fields'
+import { latest } from '@/util/latest'
 import { chipsOf, chooseAll, invert, nameSent, toggleChip, type Chip } from './leagueFilter'
 import { countOfReply, isMember, litDay, rowsOfReply, userOfReply } from './modelList'
 import type { ModelVariant, Step } from './variants'
 
 const LOADING_MS = 1000
-
-/** Latest call wins: a reply to an older call of the same request is dropped. */
-function latest<T>(send: () => Promise<T>, apply: (reply: T) => void): () => Promise<void> {
-  let seq = 0
-  return async () => {
-    const mine = ++seq
-    const reply = await send()
-    if (mine === seq) apply(reply)
-  }
-}
 
 export function useModelList(v: ModelVariant) {
   const userList = ref<UserRecord | ''>('')
