@@ -36,6 +36,16 @@ function serve() {
 const feedSent = () => server.sent.filter((r) => feedPaths.includes(r.path)).map((r) => r.path)
 const cardIds = () => [...app.top().querySelectorAll<HTMLElement>('.feed-card')].map((e) => Number(e.dataset.id))
 const routes = () => getCurrentPages().map((p) => p.route)
+/** The data tab, past the idle moment at which it makes its feed and preloads the model lists. */
+async function openIndex() {
+  const mounted = await mountHost('pages/index/index')
+  await idle()
+  return mounted
+}
+async function idle() {
+  vi.advanceTimersByTime(1)
+  await settle()
+}
 async function tapTab(label: string) {
   ;[...app.top().querySelectorAll<HTMLElement>('.feed__tab')].find((b) => b.textContent?.trim() === label)?.click()
   await settle()
@@ -59,13 +69,13 @@ describe('the data tab', () => {
       preloadedFirst = host.preloaded.map((p) => p.route)
       return { code: 400, data: { is_display: 1 } }
     })
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     expect(preloadedFirst).toEqual(models)
     expect(server.calls('home/member/is_display')).toHaveLength(1)
   })
 
   it('stops the pull-down after 1000 ms and reloads nothing', async () => {
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     server.sent.length = 0
     startPullDownRefresh()
     expect(topPage()?.ui.refreshing).toBe(true)
@@ -80,7 +90,7 @@ describe('the data tab', () => {
   it('shows the one section "推荐" and sends no showMsg while it stays', async () => {
     const heard = vi.fn()
     $on('showMsg', heard)
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     const segments = [...app.top().querySelectorAll('.data-tab__head [role="tab"]')]
     expect(segments.map((s) => s.textContent?.trim())).toEqual(['推荐'])
     ;(segments[0] as HTMLElement).click()
@@ -94,6 +104,8 @@ describe('the recommendation feed', () => {
     app = await mountHost('pages/contest/contest')
     preloadPage('pages/index/index')
     await settle()
+    expect(feedSent()).toEqual([])
+    await idle()
     expect(feedSent()).toEqual(feedPaths)
     server.sent.length = 0
     switchTab('/pages/index/index')
@@ -111,7 +123,7 @@ describe('the recommendation feed', () => {
   })
 
   it('draws the strip from positions 2 to 5 with its labels, ten experts and the cards', async () => {
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     const labels = [...app.top().querySelectorAll('.feed__model')].map((e) => e.textContent?.trim())
     expect(labels).toEqual(['极限警报', '六场模型', '泊松模型', 'ELO模型'])
     expect(app.top().querySelectorAll('.feed__expert')).toHaveLength(10)
@@ -127,7 +139,7 @@ describe('the recommendation feed', () => {
     ['查看更多', '.feed__more', 'pages/talent/talent', {}],
     ['专家3', '.feed__expert', 'pages/expert_home/expert_home', { id: '2003' }],
   ])('"%s" opens %s', async (label, selector, route, query) => {
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     ;[...app.top().querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.includes(label))?.click()
     await settle()
     expect(routes().at(-1)).toBe(route)
@@ -136,7 +148,7 @@ describe('the recommendation feed', () => {
 
   it('a card opens its scheme; each match line opens only its match, by match_id', async () => {
     server.on(S, { code: 200, data: [card(5, { football_info: [card(5).football_info[0], { match_id: 99, date: '01-02', league: '西甲', team1: 'A', team2: 'B' }] })] })
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     const lines = app.top().querySelectorAll<HTMLElement>('.feed-card__match')
     expect(lines).toHaveLength(2)
     expect(lines[1].textContent?.trim()).toBe('01-02【西甲】  | A VS B')
@@ -145,7 +157,7 @@ describe('the recommendation feed', () => {
     expect(routes()).toEqual(['pages/index/index', 'pages/contest_content/contest_content'])
     expect({ ...getCurrentPages().at(-1)?.query }).toEqual({ match_id: '99' })
     app.wrapper.unmount()
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     app.top().querySelector<HTMLElement>('.feed-card')?.click()
     await settle()
     expect(routes().at(-1)).toBe('pages/project/project')
@@ -153,7 +165,7 @@ describe('the recommendation feed', () => {
   })
 
   it('drops the slow reply of a tab no longer chosen', async () => {
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     let releaseSingle: () => void = () => {}
     server.on(S, (req: SentRequest) => {
       const type = Number(req.data.type)
@@ -169,7 +181,7 @@ describe('the recommendation feed', () => {
   })
 
   it('drops a reply older than one drawn for the same tab', async () => {
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     const pending: ((v: unknown) => void)[] = []
     server.on(S, () => new Promise((r) => pending.push(r)))
     await tapTab('单场')
@@ -183,7 +195,7 @@ describe('the recommendation feed', () => {
   })
 
   it('keeps the cards on a reply other than 200, also under a newly chosen tab', async () => {
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     server.on(S, { code: 400, msg: '操作成功', data: [card(77)] })
     await tapTab('VIP专区')
     expect(cardIds()).toEqual([1, 2])
@@ -195,13 +207,13 @@ describe('the recommendation feed', () => {
     ['a refusal before any card', { code: 0, msg: '服务繁忙' }, '服务繁忙'],
   ])('shows %s', async (_, reply, shown) => {
     server.on(S, reply)
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     expect(app.text()).toContain(shown)
   })
 
   it('empties the strip and the grid on replies without data, and keeps the titles', async () => {
     server.on(C, { code: 0 }).on(E, 'error page')
-    app = await mountHost('pages/index/index')
+    app = await openIndex()
     expect(app.top().querySelectorAll('.feed__model')).toHaveLength(0)
     expect(app.top().querySelectorAll('.feed__expert')).toHaveLength(0)
     expect(app.text()).toContain('推荐模型')
