@@ -4,7 +4,7 @@ import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { handlerFor, viewerOf, type Ctx, type UploadedFile } from './router'
+import { handlerFor, viewerOf, HtmlPage, type Ctx, type UploadedFile } from './router'
 import { sessionFor, createSession, userById } from './data/users'
 import { badge, labelFor } from './media'
 import { resetStores } from './store'
@@ -13,6 +13,8 @@ import { setNow } from './clock'
 import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
+import { registerSecondServer } from './secondServer'
+import { approveApplication } from './data/experts'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -96,8 +98,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }
     const body = await handler(ctx)
     if (scripted?.status) res.code(scripted.status)
+    if (body instanceof HtmlPage) {
+      res.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+      return res.type('text/html; charset=utf-8').send(body.body)
+    }
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
+
+  registerSecondServer(app)
 
   // the one-click cloud function, when no cloud host is configured
   app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))
@@ -135,6 +143,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       return { token: createSession(userId) }
     })
     app.post('/__test/sms', async (req) => ({ code: lastSmsCode(String((req.body as { tel?: unknown }).tel ?? '')) ?? null }))
+    // the review of an expert application: the applicant becomes an expert of grade 1
+    app.post('/__test/approve', async (req) => ({ ok: approveApplication(Number((req.body as { userId?: unknown }).userId)) }))
     app.post('/__test/clock', async (req) => {
       const { now } = req.body as { now?: number }
       setNow(now)

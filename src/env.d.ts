@@ -17,6 +17,12 @@ interface ImportMetaEnv {
   readonly TARVIO_EMPTY_IMAGE_URL?: string
   /** the banner of the data tab's feed */
   readonly TARVIO_RECOMMEND_BANNER_URL?: string
+  /** the customer-service chat page of the help centre */
+  readonly TARVIO_SERVICE_CHAT_URL?: string
+  /** the registration page an invite code opens */
+  readonly TARVIO_INVITE_REGISTER_URL?: string
+  /** origin of the second server, without a trailing "/" */
+  readonly TARVIO_SECOND_SERVER_URL?: string
 }
 
 interface ImportMeta {

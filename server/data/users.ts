@@ -63,15 +63,6 @@ function expertAccounts(): SampleUser[] {
     [2001, '数据狂人阿哲', 5, '用数据说话，专注五大联赛'],
     [2002, '盘口猎手', 4, '亚盘走势分析，擅长串关'],
     [2003, '冷门捕手', 2, '专抓临场冷门'],
-    // recommended on the data tab without schemes of their own yet
-    [2004, '英超老司机', 4, '二十年英超跟踪，主场优势研究'],
-    [2005, '意甲战术板', 3, '战术拆解，擅长小球'],
-    [2006, '西甲夜猫子', 3, '深夜西甲，专注强队让球'],
-    [2007, '德甲数据帝', 5, '德甲进球数模型'],
-    [2008, '亚洲盘王', 6, '亚盘水位变化追踪'],
-    [2009, '北单小王子', 2, '北单冷门挖掘'],
-    [2010, '足彩十四场', 4, '十四场胆拖专家'],
-    [2011, '法甲观察员', 1, '法甲中下游球队研究'],
   ]
   return rows.map(([id, name, grade, desc]) => ({
     id, tel: `1390000${id}`, name, pic: `avatar/${id}.svg`, type: 2, desc, sign: '', sex: '男', birth: '1990-01-01',
@@ -120,3 +111,37 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
     if_receive_red: 0,
   }
 }
+
+/** Members see the free (VIP only) schemes; in the sample data the expert-type accounts are the members. */
+export function isMember(u: SampleUser | undefined): boolean {
+  return u?.type === 2
+}
+
+// ---- The official account and accounts in each wallet state ----
+
+function walletAccount(id: number, name: string, over: Partial<SampleUser>): SampleUser {
+  return {
+    id, tel: `1380013${id}`, name, pic: `avatar/${id}.svg`, type: 1, desc: '', sign: '', sex: '女', birth: '1993-08-08',
+    integral: 66, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 3, user_atte_info: null, expert_grade: 0,
+    num_atten: 0, num_fans: 0, num_mesg: 1, push: { ...allOn }, ...over,
+  }
+}
+
+function seedMoreUsers(): void {
+  users().push(
+    {
+      id: 10, tel: '13800000010', name: 'Tarvio官方', pic: 'avatar/10.svg', type: 1, desc: 'Tarvio官方账号', sign: '与球迷一起成长', sex: '男',
+      birth: '2022-04-30', integral: 0, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 3, user_atte_info: null,
+      expert_grade: 0, num_atten: 0, num_fans: 8848, num_mesg: 0, push: { ...allOn },
+    },
+    // certified, the certified name on file, no Alipay account bound yet
+    walletAccount(1201, '周末看台', { with_money: 88.8, user_atte_info: { name: '李*' } }),
+    // certified without a certified name on file
+    walletAccount(1202, '禁区之狐', { with_money: 50 }),
+    // certified and never given a Tarvi币 balance by the server
+    walletAccount(1203, '新来的球迷', { integral: null as unknown as number, with_money: 0 }),
+  )
+}
+
+// runs after the seed above on every reset, so these accounts join the same list
+defineStore(seedMoreUsers)

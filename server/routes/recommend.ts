@@ -1,28 +1,11 @@
-// The data tab's feed: recommended experts, the scheme list of its four tabs, and the membership display switch.
-import { route, ok, int, text, type Ctx } from '../router'
-import { isFollowing } from '../data/collect'
-import { experts, schemes, expertById, type Scheme } from '../data/schemes'
+// The data tab's feed: the scheme list of its four tabs (and the VIP zone's), and the membership display switch.
+import { route, ok, type Ctx } from '../router'
+import { schemes, expertById, type Scheme } from '../data/schemes'
 import { formatTime, leagueById, matchById, teamById } from '../data/football'
 import { userById } from '../data/users'
 import { now } from '../clock'
 import { playLabel, schemeResult } from './schemes'
-
-route('home/index/new_expert_list', (ctx) => {
-  const name = text(ctx, 'name').trim()
-  const page = Math.max(0, int(ctx, 'page', 0))
-  const num = Math.min(Math.max(int(ctx, 'num', 10), 1), 50)
-  const viewer = ctx.viewer?.id
-  const rows = experts()
-    .filter((e) => name === '' || e.name.includes(name))
-    .slice(page * num, page * num + num)
-    .map((e) => ({
-      id: e.userId,
-      pic: ctx.media(userById(e.userId)?.pic ?? `avatar/${e.userId}.svg`),
-      name: e.name,
-      follow: isFollowing(viewer, 2, e.userId) ? 1 : 2,
-    }))
-  return ok(rows)
-})
+import { registerSchemeListType } from './experts'
 
 /** Which schemes a tab lists: 0 all, 1 singles, 2 two-match parlays, 3 and 4 the VIP (free for members) ones. */
 const inTab: Record<number, (s: Scheme) => boolean> = {
@@ -71,18 +54,15 @@ function card(s: Scheme, ctx: Ctx) {
 }
 
 // the feed's tabs and the VIP zone answer 200 on success
-route('home/index/scheme_list', (ctx) => {
-  const type = int(ctx, 'type', 0)
-  const pick = inTab[type]
-  if (!pick) return { code: 0, msg: '不支持的方案类型' }
-  const page = Math.max(1, int(ctx, 'page', 1))
-  const num = Math.min(Math.max(int(ctx, 'num', 100), 1), 100)
-  const rows = schemes()
-    .filter((s) => !s.draft && s.time <= now() && (s.type === 1 || s.type === 2) && pick(s))
-    .sort((a, b) => b.time - a.time)
-    .slice((page - 1) * num, page * num)
-    .map((s) => card(s, ctx))
-  return { code: 200, msg: '获取成功', data: rows }
-})
+for (const [type, pick] of Object.entries(inTab)) {
+  registerSchemeListType(Number(type), (ctx, page, num) => {
+    const rows = schemes()
+      .filter((s) => !s.draft && s.time <= now() && (s.type === 1 || s.type === 2) && pick(s))
+      .sort((a, b) => b.time - a.time)
+      .slice((page - 1) * num, page * num)
+      .map((s) => card(s, ctx))
+    return { code: 200, msg: '获取成功', data: rows }
+  })
+}
 
 route('home/member/is_display', () => ok({ is_display: 1 }))

@@ -12,4 +12,10 @@ export const settings = {
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
   /** the banner of the data tab's feed */
   recommendBannerUrl: import.meta.env.TARVIO_RECOMMEND_BANNER_URL || 'static/recommend/banner.png',
+  /** the customer-service chat page the help centre shows in a sandboxed frame */
+  serviceChatUrl: import.meta.env.TARVIO_SERVICE_CHAT_URL || 'static/service-chat.html',
+  /** the registration page an invite code opens; unset: the app server's own (baseURL + "home/login/userRegeitH") */
+  inviteRegisterUrl: import.meta.env.TARVIO_INVITE_REGISTER_URL || '',
+  /** origin of the second server (pictures of posts and avatars, shared post pages); unset: the local app server */
+  secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
 }

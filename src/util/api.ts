@@ -86,3 +86,38 @@ export async function uploadImage(count: number, callback: (reply: UploadReply) 
       )
   }
 }
+
+export interface PictureUpload {
+  /** a local path from the picture picker */
+  filePath: string
+  /** the server path, appended to `baseURL` */
+  endpoint: string
+  /** the file's form field */
+  field: string
+  /** the "XX-Token" header to send; none when undefined */
+  token?: string
+}
+
+/**
+ * Uploads one picked picture and parses its `UploadReply`; undefined when the upload got no reply
+ * or the body is not a reply record. Shows nothing itself.
+ */
+export async function uploadPicture({ filePath, endpoint, field, token: auth }: PictureUpload): Promise<UploadReply | undefined> {
+  const file = fileAt(filePath)
+  if (!file) return undefined
+  try {
+    const reply = await transport().upload({
+      url: baseURL + endpoint,
+      file,
+      fileName: fileName(filePath),
+      field,
+      formData: {},
+      headers: auth === undefined ? {} : { 'XX-Token': auth },
+      timeout: networkTimeout.uploadFile,
+    })
+    const parsed = parseReply(reply.text)
+    return parsed && typeof parsed === 'object' ? (parsed as UploadReply) : undefined
+  } catch {
+    return undefined
+  }
+}

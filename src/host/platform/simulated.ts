@@ -14,6 +14,11 @@ const samplePicture = Uint8Array.from(
   (c) => c.charCodeAt(0),
 )
 
+/** Stand-in bytes for a sample clip; the upload only needs a file of its own. */
+function sampleVideoBytes(seconds: number): string {
+  return `tarvio sample clip, ${seconds} s`
+}
+
 export const simulatedPlatform: Platform = {
   name: 'simulated',
   push: {
@@ -31,8 +36,23 @@ export const simulatedPlatform: Platform = {
         registerFile(new Blob([samplePicture], { type: 'image/png' }), `sample-${i + 1}.png`),
       )
     },
+    async chooseVideo() {
+      const seconds = await askSimulated<number>('模拟选择视频', [
+        { label: '30 秒示例', value: 30 },
+        { label: '4 秒示例', value: 4 },
+        { label: '取消', value: 0 },
+      ])
+      if (!seconds) return undefined
+      const clip = new Blob([sampleVideoBytes(seconds)], { type: 'video/mp4' })
+      return { path: registerFile(clip, `sample-${seconds}s.mp4`), duration: seconds }
+    },
   },
   signin: simulatedSignin,
   cast: simulatedCast,
+  // loaded on first use, so the start-up carries neither
+  album: { savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args) },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
+  // loaded on the first share, so the start does not carry it
+  share: { shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)) },
   getSystemInfo: () => measureWindow('simulated'),
 }
