@@ -42,6 +42,6 @@ icons['static/models/exp.png'] = modelIcon('<path d="M16 40 26 30l8 6 14-16" fil
 icons['static/models/six.png'] = modelIcon('<text x="32" y="42" font-size="28" text-anchor="middle" fill="#3f9e6f" font-family="sans-serif" font-weight="700">6</text>')
 icons['static/models/bo.png'] = modelIcon('<path d="M14 44c6 0 8-24 18-24s12 24 18 24" fill="none" stroke="#5b67c9" stroke-width="5" stroke-linecap="round"/>')
 icons['static/models/od.png'] = modelIcon('<path d="M20 42 32 18l12 24z" fill="none" stroke="#c99a3e" stroke-width="5" stroke-linejoin="round"/>')
-icons['static/recommend/banner.png'] = `${ground('#c35999', '#6c4ab6', 'banner')}<text x="32" y="30" font-size="8" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="700">专家方案</text><text x="32" y="42" font-size="5" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">数据说话 · 理性看球</text>`
+icons['static/recommend/banner.png'] = ground('#c35999', '#6c4ab6', 'banner')
 
 await renderIcons(icons)
