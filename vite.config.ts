@@ -21,6 +21,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // a page test's first case also compiles the page it mounts; a loaded machine needs more than 5 s for that
+    testTimeout: 20_000,
     restoreMocks: true,
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     env: { TARVIO_PLATFORM: 'simulated' },

@@ -4,7 +4,7 @@ import { navigateTo, showLoading, showToast } from '@/host'
 import { platform } from '@/host/platform'
 import { addVideoUrl } from '@/config/pageUrls'
 import { codeIs } from '@/types/server'
-import { uploadFiles } from '@/util/api'
+import { uploadFiles } from '@/api/upload'
 
 const MIN_SECONDS = 5
 const MAX_SECONDS = 60

@@ -168,5 +168,23 @@ export function isSchemeLocked(r: SchemeLock): boolean {
   return is(r.red_zt, 1) && is(r.order_zt, 0) && !is(r.price, 0)
 }
 
+/** A bought scheme in the order list: the summary and when it was bought. */
+export type OrderRecord = SchemeSummary & { times?: string }
+
+/** One order of "home/user_oper/scheme_order" asked with its `order_id`. */
+export interface OrderDetail {
+  id?: Num
+  order_id?: Num
+  user?: { pic?: string; name?: string }
+  red_zt?: Num
+  order_zt?: Num
+  price?: Num
+  num_sum?: Num
+  num_sub?: Num
+  num_pay?: Num
+  times?: string
+  checked?: SchemePick[]
+}
+
 /** `type` of "home/index/scheme_list": 0 推荐, 1 单场, 2 双关, 3 VIP专区 (the feed's tabs), 4 the VIP zone, 5 and 6 the lottery classes, 8 favourites. */
 export type SchemeListType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 8

@@ -2,7 +2,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { navigateTo, onLoad, onReachBottom, onShow, onUnload, showModal } from '@/host'
 import { modelMatchList, predictionLeague, tongTime } from '@/api/models'
-import { userInfo } from '@/api/user'
+import { fetchUser } from '@/api/user'
 import { usePagedList } from '@/composables/usePagedList'
 import { membersUrl } from '@/config/pageUrls'
 import type { ModelDay, ModelRow } from '@/types/model'
@@ -65,7 +65,7 @@ export function useModelList(v: ModelVariant) {
     else more()
   }
 
-  const get_user = latest(userInfo, (reply) => {
+  const get_user = latest(() => fetchUser('GET'), (reply) => {
     const user = userOfReply(reply)
     if (user !== undefined) userList.value = user
   })

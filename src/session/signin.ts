@@ -1,8 +1,5 @@
 // The shared sign-in state: the stored token and user record, and where a finished sign-in lands.
-import { myRequest } from '@/api/request'
-import { transport } from '@/api/transport'
-import { networkTimeout } from '@/config/routes'
-import { settings } from '@/config/settings'
+import { fetchUser } from '@/api/user'
 import { getCurrentPages, navigateBack, reLaunch, setStorageSync, showToast } from '@/host'
 import { isOk, replyMsg } from '@/types/server'
 import type { UserRecord } from '@/types/user'
@@ -32,7 +29,7 @@ export function storableUser(user: UserRecord): UserRecord {
 
 /** Fetches the signed-in user's record and stores it under "user" on 400; true when stored. */
 export async function fetchAndStoreUser(): Promise<boolean> {
-  const reply = await myRequest<unknown>('home/user/user', {}, 'POST')
+  const reply = await fetchUser('POST')
   if (!isOk(reply)) return false
   const user = reply.user
   if (typeof user !== 'object' || user === null || Array.isArray(user)) return false
@@ -52,30 +49,14 @@ export function leaveSignIn(from: string): void {
   else reLaunch(ENTRY_PAGE)
 }
 
-export interface CloudLoginReply {
-  content?: { phoneNumber?: string }
-  message?: string
-  [key: string]: unknown
-}
-
-export function cloudLoginUrl(): string {
-  const base = settings.cloudUrl || (typeof location !== 'undefined' ? location.origin : '')
-  return base.replace(/\/+$/, '') + '/http/cloudLogin'
-}
-
-/** The one-click cloud function; undefined when it could not be reached or sent no JSON record. */
-export async function callCloudLogin(authResult: unknown): Promise<CloudLoginReply | undefined> {
-  try {
-    const res = await transport().request({
-      url: cloudLoginUrl(),
-      method: 'POST',
-      headers: { 'custom-header': 'hello' },
-      body: JSON.stringify(authResult ?? {}),
-      timeout: networkTimeout.request,
-    })
-    const body: unknown = JSON.parse(res.text)
-    return typeof body === 'object' && body !== null ? (body as CloudLoginReply) : undefined
-  } catch {
-    return undefined
-  }
+/**
+ * The end of every sign-in: keeps the token, fetches and stores the user record, shows the toast
+ * (none when empty) and lands where the sign-in page sends the user.
+ */
+export async function completeSignIn(token: unknown, { toast = '登录成功', land }: { toast?: string; land: () => void }): Promise<void> {
+  storeToken(token)
+  // a change of account must not leave the previous account's record behind
+  await fetchAndStoreUser()
+  toastMessage(toast)
+  land()
 }

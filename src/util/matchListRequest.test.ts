@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { leagueText, listBody, replyGate, viewKey, type ListView } from './listRequest'
+import { leagueText, listBody, replyGate, viewKey, type ListView } from './matchListRequest'
 
 const view = (over: Partial<ListView> = {}): ListView => ({
   tab_type: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deductionText, displayBadge, pickLabel, pickResultLabel, playTypeLabel } from './labels'
+import { deductionText, displayBadge, pickLabel, pickResultLabel, playTypeLabel } from './orderLabels'
 import { isSchemeLocked } from '@/types/scheme'
 
 describe('state badge', () => {

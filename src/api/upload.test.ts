@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setTransport, type UploadRequest } from '@/api/transport'
 import { registerFile } from '@/host/platform/files'
 import { setStorageSync } from '@/host/storage'
 import { showLoading, ui } from '@/host/ui'
-import { uploadFiles } from './api'
+import { uploadFiles } from './upload'
 
 let uploads: UploadRequest[]
 
@@ -39,7 +39,6 @@ describe('uploadFiles', () => {
 
   describe('with fake timers', () => {
     beforeEach(() => vi.useFakeTimers())
-    afterEach(() => vi.useRealTimers())
 
     it('fails with "请求超时！" and hides the indicator when the wire gives up', async () => {
       uploadReplies(() => Promise.reject(new Error('timeout')))

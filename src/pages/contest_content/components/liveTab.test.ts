@@ -4,7 +4,7 @@ import { fakeServer } from '@/test/fakeServer'
 import { ui } from '@/host/ui'
 import type { LiveEvent } from '@/types/live'
 import type { MatchHeader } from '@/types/matchDetail'
-import liveStreaming from './liveStreaming.vue'
+import liveTab from './liveTab.vue'
 import quarterData from './quarterData.vue'
 
 const LIVE = 'home/football/football_live'
@@ -34,7 +34,7 @@ afterEach(() => {
 
 async function mountLive(details: MatchHeader = header, live: unknown = { code: 400, data: { event_list_s: events, event_list_a: events } }, techReply: unknown = { code: 400, data: tech }) {
   const server = fakeServer().on(LIVE, live).on(TECH, techReply)
-  wrapper = mount(liveStreaming, { props: { match_id: 3880004, details } })
+  wrapper = mount(liveTab, { props: { match_id: 3880004, details } })
   await flushPromises()
   return { w: wrapper, server }
 }

@@ -2,8 +2,8 @@
 import { onUnmounted, ref } from 'vue'
 import { showToast } from '@/host'
 import { isOk } from '@/types/server'
-import { failureMsg, toastMessage } from '@/util/signin'
-import { sendSmsCode } from './api'
+import { sendSmsCode } from '@/api/user'
+import { failureMsg, toastMessage } from '@/session/signin'
 
 export const COUNTDOWN_SECONDS = 60
 
@@ -34,11 +34,6 @@ export function useCodeCountdown() {
 
   onUnmounted(stop)
   return { seconds, canSend, start }
-}
-
-/** Keeps digits only, at most `max` of them. */
-export function digitsOnly(value: string, max = Infinity): string {
-  return value.replace(/\D+/g, '').slice(0, max)
 }
 
 /** "获取验证码" / "发送短信": sends the code for the number as typed and runs the countdown on 400. */

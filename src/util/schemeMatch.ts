@@ -1,15 +1,7 @@
 // How the matches of a scheme read: countdown, match number, odds cells, stamps.
 import { parse } from '@/util/dateUtils'
 import type { SchemeMatch, SchemeOdds } from '@/types/scheme'
-
-export function isBlank(v: unknown): boolean {
-  return v === undefined || v === null || v === ''
-}
-
-/** A code compared by value ("2" and 2 are the same code); NaN when absent. */
-export function codeOf(v: unknown): number {
-  return isBlank(v) ? NaN : Number(v)
-}
+import { codeOf, isBlank } from './fields'
 
 /**
  * Seconds from now to the kick-off of the last match in the list; 0 once it has started,

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { getCurrentPages, reLaunch } from '@/host'
 import { ui } from '@/host/ui'
 import { fakeServer, type FakeServer } from '@/test/fakeServer'
 import { settle } from '@/test/mountHost'
 import type { MatchItem } from '@/types/match'
-import FootballList2 from './footballList2.vue'
+import MatchList from './MatchList.vue'
 
 const row = (over: Partial<MatchItem> = {}): MatchItem => ({
   id: 5,
@@ -26,26 +26,25 @@ beforeEach(() => {
   server = fakeServer()
   reLaunch('pages/contest/contest')
 })
-afterEach(() => vi.useRealTimers())
 
 const lines = (w: ReturnType<typeof mount>) => w.findAll('.compact-row__line').map((l) => l.findAll('span').map((s) => s.text()))
 
 describe('compact rows', () => {
   it('lays the odds out as away, home, draw; then lower, line, upper', () => {
-    const w = mount(FootballList2, { props: { list: [row()] } })
+    const w = mount(MatchList, { props: { compact: true, list: [row()] } })
     expect(lines(w)).toEqual([['4.1', '1.9', '3.2'], ['0.95', '2.5', '0.9'], ['1.02', '0.5', '0.88']])
     expect(w.find('.compact-row__minute').text()).toBe("12'")
   })
 
   it('keeps empty lines for missing odds objects', () => {
-    const w = mount(FootballList2, { props: { list: [row({ odds_ou: null, odds_size: undefined, odds_ya: null, show_state: '未开赛' })] } })
+    const w = mount(MatchList, { props: { compact: true, list: [row({ odds_ou: null, odds_size: undefined, odds_ya: null, show_state: '未开赛' })] } })
     expect(lines(w)).toEqual([[], ['', '', ''], ['', '', '']])
     expect(w.find('.compact-row__plain').text()).toBe('未开赛')
   })
 
   it('a 401 shows only its message, and a success lights the star', async () => {
     server.on('home/user_oper/collect_save', { code: 401, msg: '登录之后才可以关注。' })
-    const w = mount(FootballList2, { props: { list: [row()] } })
+    const w = mount(MatchList, { props: { compact: true, list: [row()] } })
     await w.find('.compact-row__star').trigger('click')
     await settle()
     expect(ui.toast?.title).toBe('登录之后才可以关注。')
@@ -59,7 +58,7 @@ describe('compact rows', () => {
   })
 
   it('opens the detail without termon', async () => {
-    const w = mount(FootballList2, { props: { list: [row({ termNo: '27001' })] } })
+    const w = mount(MatchList, { props: { compact: true, list: [row({ termNo: '27001' })] } })
     await w.find('.compact-row').trigger('click')
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/contest_content/contest_content', query: { id: ' 5', match_id: '3005' } })
   })

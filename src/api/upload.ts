@@ -1,6 +1,6 @@
 // Upload helpers: the video upload pages call, and the picture upload offered to all pages.
-import { baseURL, token } from '@/api/request'
-import { transport } from '@/api/transport'
+import { baseURL, serverHeaders } from './request'
+import { transport } from './transport'
 import { networkTimeout } from '@/config/routes'
 import { platform } from '@/host/platform'
 import { fileAt, fileName } from '@/host/platform/files'
@@ -38,7 +38,7 @@ export async function uploadFiles(options: { filePath: string; formData?: Record
       fileName: fileName(options.filePath),
       field: 'video',
       formData: options.formData ?? {},
-      headers: { 'XX-Token': token() },
+      headers: serverHeaders({}),
       timeout: VIDEO_TIMEOUT,
     })
     hideLoading()
@@ -57,7 +57,7 @@ const HIDE_DELAY = 250
 export async function uploadImage(count: number, callback: (reply: UploadReply) => void): Promise<void> {
   const paths = await platform.media.chooseImage(count)
   if (!paths?.length) return
-  const auth = token()
+  const headers = serverHeaders({ Accept: 'application/json' })
   showLoading({ title: '上传中...' })
   for (const path of paths) {
     const file = fileAt(path)
@@ -73,7 +73,7 @@ export async function uploadImage(count: number, callback: (reply: UploadReply) 
         fileName: fileName(path),
         field: 'file',
         formData: { method: 'images.upload', upfile: path },
-        headers: { Accept: 'application/json', 'XX-Token': auth },
+        headers,
         timeout: networkTimeout.uploadFile,
       })
       .then(

@@ -1,5 +1,5 @@
 // The badges and labels of bought schemes and orders.
-import { codeOf, isBlank } from '@/pages/project/schemeMatch'
+import { codeOf, isBlank } from './fields'
 
 export interface DisplayBadge {
   text: string
