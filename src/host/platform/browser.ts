@@ -59,5 +59,7 @@ export const browserPlatform: Platform = {
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
   // loaded on the first share, so the start does not carry it
   share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
   getSystemInfo: () => measureWindow('browser'),
 }

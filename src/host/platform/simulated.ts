@@ -54,5 +54,7 @@ export const simulatedPlatform: Platform = {
   cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
   // loaded on the first share, so the start does not carry it
   share: { shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)) },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.simulatedPayment.pay(r)) },
   getSystemInfo: () => measureWindow('simulated'),
 }

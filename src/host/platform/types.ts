@@ -4,6 +4,7 @@ import type { CastService } from './cast'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
 import type { ShareService } from './share'
+import type { PaymentService } from './payment'
 
 export interface PushMessage {
   payload: string
@@ -40,5 +41,6 @@ export interface Platform {
   album: AlbumService
   cardBin: CardBinService
   share: ShareService
+  payment: PaymentService
   getSystemInfo(): SystemInfo
 }
