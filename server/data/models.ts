@@ -4,6 +4,7 @@ import { setLabel } from '../media'
 import { defineStore } from '../store'
 import { companies } from './companies'
 import { formatTime, leagueById, liveView, matchDay, matches, type Match } from './football'
+import { sixResult } from './modelDetail'
 
 export interface ModelSeed {
   id: number
@@ -75,8 +76,6 @@ export function modelLeagues(day: string, at: number = now()): { league: string;
   return [...seen].map(([league, flag]) => ({ league, flag }))
 }
 
-const sixResults = ['主胜', '平局', '客胜', '主胜或平局', '客胜或平局']
-
 /** The model's own fields of a row. */
 export function modelFields(model: ModelKey, m: Match): Record<string, unknown> {
   const h = m.id + salt[model]
@@ -87,7 +86,8 @@ export function modelFields(model: ModelKey, m: Match): Record<string, unknown> 
       return { warning: String((h % 3) + 1), result }
     }
     case 'six':
-      return { result: sixResults[h % sixResults.length] }
+      // the same prediction the six-match detail shows
+      return { result: sixResult(m) }
     case 'elo': {
       const home = 30 + (h * 7) % 45
       return { home_win: `${home}.${h % 10}%`, away_win: `${100 - home - 1}.${(10 - (h % 10)) % 10}%` }

@@ -90,7 +90,7 @@ describe('model lists', () => {
     const row = rowsOf('home/prediction/six', list.data)[0]
     const detail = await callRoute('home/prediction/six', { match_id: row.match_id })
     expect(detail.code).toBe(400)
-    expect(detail.data).toMatchObject({ football: { match_id: row.match_id, team1: row.team1 }, result: row.result })
+    expect(detail.data).toMatchObject({ football: { team1: row.team1, team2: row.team2 }, result: row.result })
   })
 
   it('refuses a day outside the strip', async () => {

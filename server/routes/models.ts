@@ -1,7 +1,8 @@
 // The prediction models: catalogue, date strip, league options and the six model lists.
 import { route, ok, fail, text, int, type Ctx, type Reply } from '../router'
 import { catalogue, dayOf, modelDays, modelFields, modelLeagues, modelMatches, type ModelKey } from '../data/models'
-import { leagueById, matchById, matches, matchItem, type Match } from '../data/football'
+import { leagueById, matchById, matchItem, type Match } from '../data/football'
+import { modelHeader, sixResult } from '../data/modelDetail'
 
 route('home/index/prediction_model_list', (ctx) =>
   ok(catalogue().map((m) => ({ id: m.id, icon: ctx.media(`model/${m.id}.svg`), title: m.title, introduction: m.introduction }))),
@@ -60,10 +61,9 @@ list('home/prediction/elo_football_list', 'elo', (p) => ok(p.rows))
 // the six-match list and the six-match detail share a path: a body with `match_id` asks the detail
 route('home/prediction/six', (ctx) => {
   if (text(ctx, 'match_id') !== '') {
-    const id = int(ctx, 'match_id', Number.NaN)
-    const m = matches().find((x) => x.match_id === id) ?? matchById(id)
-    if (!m) return fail('比赛不存在')
-    return ok({ football: matchItem(m, ctx.media), ...modelFields('six', m) })
+    // the detail's own reply, as the six-match detail page reads it
+    const m = matchById(text(ctx, 'match_id'))
+    return m ? ok({ football: modelHeader(m, ctx.media), result: sixResult(m) }) : fail('比赛不存在')
   }
   const p = listPage('six', ctx)
   return isReply(p) ? p : ok({ football: p.rows, football_count: p.count })
