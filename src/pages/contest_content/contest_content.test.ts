@@ -89,8 +89,8 @@ describe('loading the match', () => {
   it('stays idle when created ahead without a match, as the match list does at launch', async () => {
     server.on('home/football/new_football_list', { code: 400, data: [] })
     server.on('home/football/football_winner', { code: 400, data: [] })
-    // the other pages created ahead ask for their own data
-    quietPage('pages/index/index')
+    // the tab pages the match list creates ahead ask for their own data
+    quietPage('pages/recommend/recommend', 'pages/index/index', 'pages/me/me')
     await mountHost('pages/contest/contest')
     await vi.advanceTimersByTimeAsync(100)
     await settle()
