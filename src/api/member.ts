@@ -17,7 +17,7 @@ export const memberEquity = () => myRequest<MemberEquity>('home/member/get_membe
 export const refuelingBag = (id: unknown) => myRequest('home/member/refueling_Bag', { id }, 'POST')
 
 /** The model catalogue (`ModelEntry` rows in `data`). */
-export const modelCatalogue = () => myRequest('home/index/prediction_model_list')
+export { predictionModelList as modelCatalogue } from './models'
 
 /** The VIP zone: the first ten schemes of list type 4. */
 export const vipSchemes = () => myRequest('home/index/scheme_list', { page: 1, num: 10, type: 4 }, 'POST')

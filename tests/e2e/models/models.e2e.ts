@@ -22,6 +22,15 @@ function recordRequests(page: Page): { path: string; body: Record<string, unknow
   return sent
 }
 
+/**
+ * The feed's three requests, from its scheme list (page 1, 100 rows) on; they go out in one go, so nothing of the
+ * home tab's feed, which asks the catalogue too, stands between them.
+ */
+function feedRun(sent: { path: string; body: Record<string, unknown> }[]): string[] {
+  const at = sent.findIndex((r) => r.path === FEED[0] && r.body.num === 100)
+  return at < 0 ? [] : sent.slice(at, at + 3).map((r) => r.path)
+}
+
 async function toDataTab(page: Page) {
   await page.locator('.tab-bar__item', { hasText: '数据' }).click()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
@@ -51,15 +60,15 @@ describe('the data tab and the model lists in a browser', () => {
     const sent = recordRequests(page)
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
     // created hidden once the match list drew its first rows
-    await expect.poll(() => sent.filter((r) => FEED.includes(r.path)).map((r) => r.path)).toEqual(FEED)
+    await expect.poll(() => feedRun(sent)).toEqual(FEED)
     sent.length = 0
     await toDataTab(page)
-    await expect.poll(() => sent.filter((r) => FEED.includes(r.path)).map((r) => r.path)).toEqual(FEED)
+    await expect.poll(() => feedRun(sent)).toEqual(FEED)
     await page.locator('.tab-bar__item', { hasText: '比赛' }).click()
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
     sent.length = 0
     await page.locator('.tab-bar__item', { hasText: '数据' }).click()
-    await expect.poll(() => sent.filter((r) => FEED.includes(r.path)).map((r) => r.path)).toEqual(FEED)
+    await expect.poll(() => feedRun(sent)).toEqual(FEED)
     await expect.poll(() => top(page).locator('.feed-card').count()).toBeGreaterThan(0)
   })
 
