@@ -35,5 +35,25 @@ const resultBadge = (colour: string, mark: string) => `<circle cx="32" cy="32" r
 icons['static/models/resultWin.png'] = resultBadge('#DC1A32', '<path d="M20 33l8 8 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>')
 icons['static/models/resultDraw.png'] = resultBadge('#389F70', '<path d="M20 27h24M20 37h24" stroke="#fff" stroke-width="6" stroke-linecap="round"/>')
 icons['static/models/resultLoss.png'] = resultBadge('#427CA9', '<path d="M22 22l20 20M42 22 22 42" stroke="#fff" stroke-width="6" stroke-linecap="round"/>')
+// the model pages: header grounds (drawn stretched) and model icons, and the data tab's banner
+const ground = (a: string, b: string, id: string) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="64" height="64" fill="url(#${id})"/><circle cx="54" cy="10" r="16" fill="#fff" opacity=".08"/><circle cx="8" cy="60" r="20" fill="#fff" opacity=".06"/><path d="M0 46 16 38 30 44 46 30 64 36v28H0z" fill="#fff" opacity=".07"/>`
+const grounds: Record<string, [string, string]> = {
+  bjtong: ['#3b2a5c', '#8a4f9e'],
+  bjexp: ['#1f3b63', '#3f7bbf'],
+  bjlim: ['#5c1f2a', '#c0483e'],
+  bjtende: ['#1f4d3a', '#3f9e6f'],
+  bjpo: ['#2a2f5c', '#5b67c9'],
+  bjodd: ['#5c3f1f', '#c99a3e'],
+  catalogue: ['#2c2f4a', '#c35999'],
+}
+for (const [name, [a, b]] of Object.entries(grounds)) icons[`static/models/${name}.png`] = ground(a, b, name)
+const modelIcon = (inner: string) => `<circle cx="32" cy="32" r="28" fill="#fff" opacity=".95"/>${inner}`
+icons['static/models/imgTop.png'] = modelIcon('<path d="M18 44V30M28 44V22M38 44V28M48 44V16" stroke="#c35999" stroke-width="5" stroke-linecap="round"/>')
+icons['static/models/exp.png'] = modelIcon('<path d="M16 40 26 30l8 6 14-16" fill="none" stroke="#3f7bbf" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>')
+icons['static/models/six.png'] = modelIcon('<text x="32" y="42" font-size="28" text-anchor="middle" fill="#3f9e6f" font-family="sans-serif" font-weight="700">6</text>')
+icons['static/models/bo.png'] = modelIcon('<path d="M14 44c6 0 8-24 18-24s12 24 18 24" fill="none" stroke="#5b67c9" stroke-width="5" stroke-linecap="round"/>')
+icons['static/models/od.png'] = modelIcon('<path d="M20 42 32 18l12 24z" fill="none" stroke="#c99a3e" stroke-width="5" stroke-linejoin="round"/>')
+icons['static/recommend/banner.png'] = ground('#c35999', '#6c4ab6', 'banner')
 
 await renderIcons(icons)

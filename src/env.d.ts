@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
+  /** the banner of the data tab's feed */
+  readonly TARVIO_RECOMMEND_BANNER_URL?: string
   /** the customer-service chat page of the help centre */
   readonly TARVIO_SERVICE_CHAT_URL?: string
   /** the registration page an invite code opens */

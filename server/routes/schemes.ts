@@ -248,6 +248,8 @@ route(
 
 // the expert pages list schemes with the same display codes and play labels
 export { summaryDisplay, playLabel }
+// the data tab's cards carry the settlement stamp of the same result
+export { schemeResult }
 
 // ---- New schemes from the publishing pages ----
 

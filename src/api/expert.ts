@@ -53,3 +53,8 @@ export const saveApplication = (body: ExpertApplicationSubmission) =>
   myRequest('home/user/user_expert_save', withValues({ ...body }), 'POST')
 
 export const ID_PICTURE_PATH = 'home/upload/authentication_oss_upload'
+
+/** The recommended experts (`ExpertCard` rows in `data`); `name` searches, "" lists all. */
+export function newExpertList(name = '') {
+  return myRequest('home/index/new_expert_list', { page: '0', order: 0, num: '10', name }, 'POST')
+}

@@ -17,7 +17,7 @@ export const memberEquity = () => myRequest<MemberEquity>('home/member/get_membe
 export const refuelingBag = (id: unknown) => myRequest('home/member/refueling_Bag', { id }, 'POST')
 
 /** The model catalogue (`ModelEntry` rows in `data`). */
-export const modelCatalogue = () => myRequest('home/index/prediction_model_list')
+export { predictionModelList as modelCatalogue } from './models'
 
 /** The VIP zone: the first ten schemes of list type 4. */
 export const vipSchemes = () => myRequest('home/index/scheme_list', { page: 1, num: 10, type: 4 }, 'POST')
@@ -28,3 +28,6 @@ export const giftPack = () => myRequest<GiftPack>('home/member/red_enve', {}, 'P
 export const receiveCoupon = (id: unknown) => myRequest('home/member/receive', { coupon_ids: id }, 'POST')
 
 export const myCoupons = () => myRequest<CouponRecord[]>('home/user/my_coupon')
+
+/** `data.is_display` of the membership display switch. */
+export const memberIsDisplay = () => myRequest('home/member/is_display')

@@ -1,7 +1,7 @@
 // Schemes: their detail, buying, publishing, the orders and the coupons that apply.
 import type { CouponRecord } from '@/types/coupon'
 import type { MatchSchemeFilter } from '@/types/matchDetail'
-import type { OrderDetail, OrderRecord, SchemeCard, SchemeRecord } from '@/types/scheme'
+import type { OrderDetail, OrderRecord, SchemeCard, SchemeListType, SchemeRecord } from '@/types/scheme'
 import { myRequest } from './request'
 
 /** The detail; the scheme page adds `status` 1 for its author's preview, 0 otherwise. */
@@ -26,3 +26,6 @@ export const fetchOrder = (order_id: unknown) => myRequest<OrderDetail[]>('home/
 
 /** The coupons usable on one scheme. */
 export const fetchUsableCoupons = (sch_id: unknown) => myRequest<CouponRecord[]>('home/user_oper/purses_use', { sch_id }, 'POST')
+
+/** Scheme cards of one `SchemeListType` (the feed's types answer 200 on success). */
+export const schemeList = (type: SchemeListType, page = 1, num = 100) => myRequest<SchemeCard[]>('home/index/scheme_list', { page, num, type }, 'POST')

@@ -1,5 +1,5 @@
 // The page globals offered to every page and component.
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { baseURL, myRequest } from '@/api/request'
 import { uploadFiles, uploadImage } from '@/api/upload'
 import { dateUtils } from '@/util/dateUtils'
@@ -14,6 +14,8 @@ export function registerGlobals(app: App): void {
   app.config.globalProperties.$uploadImage = uploadImage
   app.config.globalProperties.$util = util
   app.component('Loading', Loading)
+  // eslint-disable-next-line vue/component-definition-name-casing -- the feed's tag is "recommend"
+  app.component('recommend', defineAsyncComponent(() => import('@/components/recommend/recommend.vue')))
 }
 
 declare module 'vue' {
@@ -26,5 +28,6 @@ declare module 'vue' {
   }
   interface GlobalComponents {
     Loading: typeof Loading
+    recommend: typeof import('@/components/recommend/recommend.vue')['default']
   }
 }

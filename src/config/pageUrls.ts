@@ -64,3 +64,50 @@ export const expertFormUrl = () => '/pages/verify/verify'
 /** The board page of an area's board. */
 export const boardUrl = (aid: unknown, bid: unknown) => `/pages/meeting_league/meeting_league?aid=${shown(aid)}&bid=${shown(bid)}`
 export const freeVipUrl = () => '/pages/bawang/bawnag'
+
+
+export const modelCatalogueUrl = () => '/pages/index/components/Module'
+export const talentUrl = () => '/pages/talent/talent'
+
+/** The six model lists, in the order the data tab preloads them. */
+export const modelListPages = [
+  '/pages/models/models',
+  '/pages/models/exponent',
+  '/pages/models/limitation',
+  '/pages/models/tendency',
+  '/pages/models/poisson',
+  '/pages/models/odds',
+] as const
+
+const modelListById: Record<number, string> = {
+  1: '/pages/models/exponent',
+  2: '/pages/models/models',
+  3: '/pages/models/limitation',
+  4: '/pages/models/tendency',
+  5: '/pages/models/poisson',
+  6: '/pages/models/odds',
+}
+
+/** The list page of a `ModelId`; undefined for an id outside 1 to 6 ("1" and 1 are the same id). */
+export function modelListUrl(id: unknown): string | undefined {
+  if (id === undefined || id === null || (typeof id === 'string' && id.trim() === '')) return undefined
+  const n = Number(id)
+  return Number.isInteger(n) ? modelListById[n] : undefined
+}
+
+const modelListByTitle: Record<string, string> = {
+  指数分歧: '/pages/models/exponent',
+  历史同赔: '/pages/models/models',
+  极限警报: '/pages/models/limitation',
+  六场: '/pages/models/tendency',
+  ELO: '/pages/models/odds',
+  泊松模型: '/pages/models/poisson',
+}
+
+/** The list page a catalogue title names, compared exactly; undefined for any other title. */
+export function modelListUrlForTitle(title: unknown): string | undefined {
+  return typeof title === 'string' && Object.hasOwn(modelListByTitle, title) ? modelListByTitle[title] : undefined
+}
+
+/** The match detail by `match_id` alone (no `id`). */
+export const matchByMatchIdUrl = (matchId: unknown) => `/pages/contest_content/contest_content?match_id=${shown(matchId)}`

@@ -10,6 +10,8 @@ export const settings = {
   castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+  /** the banner of the data tab's feed */
+  recommendBannerUrl: import.meta.env.TARVIO_RECOMMEND_BANNER_URL || 'static/recommend/banner.png',
   /** the customer-service chat page the help centre shows in a sandboxed frame */
   serviceChatUrl: import.meta.env.TARVIO_SERVICE_CHAT_URL || 'static/service-chat.html',
   /** the registration page an invite code opens; unset: the app server's own (baseURL + "home/login/userRegeitH") */

@@ -238,3 +238,6 @@ export interface SubmittedPick {
 export type SchemeSubmission =
   | { type: SchemeType | '1'; price: number; title: string; content: string; foot_list: SubmittedPick[]; status?: 1 }
   | { type: SchemeType; price: number | ''; refunds_zt: 1 | 2; title: string; content: string; foot_list: string }
+
+/** `type` of "home/index/scheme_list": 0 推荐, 1 单场, 2 双关, 3 VIP专区 (the feed's tabs), 4 the VIP zone, 5 and 6 the lottery classes, 8 favourites. */
+export type SchemeListType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 8

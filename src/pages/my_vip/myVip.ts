@@ -1,6 +1,7 @@
 // My membership: the rights as drawn, the gift state and the model shortcuts.
 import type { MemberGift, MemberRight } from '@/types/member'
 import { codeOf, isRecord, shown } from '@/util/fields'
+import { modelListUrl } from '@/config/pageUrls'
 
 export interface DrawnRight {
   img: string
@@ -23,18 +24,9 @@ export function giftTaken(g: MemberGift): boolean {
   return codeOf(g.user_coupon_nub_one) === 1 || codeOf(g.user_coupon_nub_two) === 1
 }
 
-/** `ModelId` → the model list it opens; any other id opens nothing. */
-const modelPages: Record<number, string> = {
-  1: 'pages/models/exponent',
-  2: 'pages/models/models',
-  3: 'pages/models/limitation',
-  4: 'pages/models/tendency',
-  5: 'pages/models/poisson',
-  6: 'pages/models/odds',
-}
-
+/** `ModelId` → the model list it opens (the shared table); any other id opens nothing. */
 export function modelListPage(id: unknown): string | undefined {
-  return modelPages[codeOf(id)]
+  return modelListUrl(id)?.slice(1)
 }
 
 /** A name of 15 characters or more sits in a fixed box and is cut. */
