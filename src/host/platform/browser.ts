@@ -3,6 +3,10 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
+import { browserScreen } from './screen'
+import { viewportKeyboard } from './keyboard'
+import { browserShare } from './share'
+import { fetchDownload, browserAlbum } from './download'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -32,5 +36,10 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
+  screen: browserScreen,
+  keyboard: viewportKeyboard,
+  share: browserShare,
+  download: fetchDownload,
+  album: browserAlbum,
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -4,6 +4,10 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
+import { simulatedScreen } from './screen'
+import { viewportKeyboard } from './keyboard'
+import { simulatedShare } from './share'
+import { fetchDownload, simulatedAlbum } from './download'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -34,5 +38,10 @@ export const simulatedPlatform: Platform = {
   },
   signin: simulatedSignin,
   cast: simulatedCast,
+  screen: simulatedScreen,
+  keyboard: viewportKeyboard,
+  share: simulatedShare,
+  download: fetchDownload,
+  album: simulatedAlbum,
   getSystemInfo: () => measureWindow('simulated'),
 }

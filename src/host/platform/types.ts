@@ -1,6 +1,10 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
 import type { CastService } from './cast'
+import type { ScreenService } from './screen'
+import type { KeyboardService } from './keyboard'
+import type { ShareService } from './share'
+import type { AlbumService, DownloadService } from './download'
 
 export interface PushMessage {
   payload: string
@@ -25,5 +29,10 @@ export interface Platform {
   media: MediaService
   signin: SigninService
   cast: CastService
+  screen: ScreenService
+  keyboard: KeyboardService
+  share: ShareService
+  download: DownloadService
+  album: AlbumService
   getSystemInfo(): SystemInfo
 }

@@ -1,0 +1,94 @@
+// Draws the sample clips of the video feed in headless Chromium (canvas + MediaRecorder) and writes them
+// as small WebM files under public/static/videoList/clips/. Run once with `npx tsx scripts/make-clips.ts`;
+// the files are committed, so neither `npm start` nor CI needs a video tool.
+import { writeFileSync, mkdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+import { findChromium } from '../tests/e2e/support/harness'
+
+const out = fileURLToPath(new URL('../public/static/videoList/clips/', import.meta.url))
+mkdirSync(out, { recursive: true })
+
+const clips: { name: string; colours: [string, string]; label: string }[] = [
+  { name: 'clip1', colours: ['#1f7a3a', '#2fa152'], label: '进球' },
+  { name: 'clip2', colours: ['#23427a', '#3a67b8'], label: '扑救' },
+  { name: 'clip3', colours: ['#7a2350', '#c35999'], label: '任意球' },
+  { name: 'clip4', colours: ['#6b4a12', '#b8862b'], label: '过人' },
+  { name: 'clip5', colours: ['#3b3b3b', '#6d6d6d'], label: '战术板' },
+  { name: 'clip6', colours: ['#12606b', '#23a3b5'], label: '集锦' },
+]
+
+const draw = `async ({ colours, label }) => {
+    const canvas = document.getElementById('c')
+    const g = canvas.getContext('2d')
+    const stream = canvas.captureStream(24)
+    const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120_000 })
+    const parts = []
+    rec.ondataavailable = (e) => parts.push(e.data)
+    const stopped = new Promise((r) => (rec.onstop = r))
+    const start = performance.now()
+    const LENGTH = 6000
+    rec.start()
+    await new Promise((done) => {
+      function frame() {
+        const t = performance.now() - start
+        const grad = g.createLinearGradient(0, 0, 0, 426)
+        grad.addColorStop(0, colours[0])
+        grad.addColorStop(1, colours[1])
+        g.fillStyle = grad
+        g.fillRect(0, 0, 240, 426)
+        g.fillStyle = 'rgba(255,255,255,0.9)'
+        g.beginPath()
+        g.arc(120 + Math.sin(t / 500) * 70, 213 + Math.cos(t / 700) * 120, 22, 0, Math.PI * 2)
+        g.fill()
+        g.font = 'bold 30px sans-serif'
+        g.textAlign = 'center'
+        g.fillText(label, 120, 70)
+        g.font = '20px sans-serif'
+        g.fillText((t / 1000).toFixed(1) + " s", 120, 390)
+        if (t < LENGTH) requestAnimationFrame(frame)
+        else done()
+      }
+      frame()
+    })
+    rec.stop()
+    await stopped
+    const buf = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer())
+    return Array.from(buf)
+}`
+
+/** MediaRecorder leaves out the duration; a player then reports Infinity. Adds it to the Info element. */
+function withDuration(webm: Buffer, ms: number): Buffer {
+  const info = webm.indexOf(Buffer.from([0x15, 0x49, 0xa9, 0x66]))
+  if (info < 0) return webm
+  const sizeAt = info + 4
+  const first = webm[sizeAt]
+  let len = 1
+  while (len <= 8 && !(first & (0x80 >> (len - 1)))) len++
+  let size = first & (0xff >> len)
+  for (let i = 1; i < len; i++) size = size * 256 + webm[sizeAt + i]
+  const duration = Buffer.alloc(11)
+  duration.writeUInt16BE(0x4489, 0)
+  duration[2] = 0x88
+  duration.writeDoubleBE(ms, 3)
+  const newSize = size + duration.length
+  const sizeField = Buffer.alloc(8)
+  sizeField[0] = 0x01
+  sizeField.writeUIntBE(newSize, 2, 6)
+  const bodyStart = sizeAt + len
+  return Buffer.concat([webm.subarray(0, sizeAt), sizeField, webm.subarray(bodyStart, bodyStart + size), duration, webm.subarray(bodyStart + size)])
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
+})
+const page = await browser.newPage()
+await page.setContent('<canvas id="c" width="240" height="426"></canvas>')
+for (const clip of clips) {
+  // handed over as text: the bundler's helpers do not exist in the page
+  const bytes = (await page.evaluate(`(${draw})(${JSON.stringify(clip)})`)) as number[]
+  writeFileSync(`${out}${clip.name}.webm`, withDuration(Buffer.from(bytes), 6000))
+  console.log(`${clip.name}.webm ${bytes.length} bytes`)
+}
+await browser.close()
