@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
+  /** origin of the second server (post pictures, avatars, shared post pages), without a trailing "/" */
+  readonly TARVIO_SECOND_SERVER_URL?: string
+  /** the font file of the editor's "Pacifico" face */
+  readonly TARVIO_EDITOR_FONT_URL?: string
 }
 
 interface ImportMeta {

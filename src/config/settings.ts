@@ -10,4 +10,8 @@ export const settings = {
   castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+  /** origin of the second server; unset: the local app server's origin */
+  secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
+  /** the font file of the editor's "Pacifico" face; unset: none is loaded */
+  editorFontUrl: import.meta.env.TARVIO_EDITOR_FONT_URL || '',
 }
