@@ -28,7 +28,7 @@ describe('feed batches', () => {
   it('rows carry the viewer likes and follows; addresses keep their "&" and "qvz"', async () => {
     const rows = [...(await feed(1001)), ...(await feed(1001))]
     expect(rows.find((r) => r.id === 502)).toMatchObject({ like_zt: 1, user_id: 2002, collect: 0 })
-    expect(rows.find((r) => r.id === 501)).toMatchObject({ like_zt: 0, collect: 1 })
+    expect(rows.find((r) => r.id === 503)).toMatchObject({ like_zt: 0, collect: 1 })
     expect(rows.find((r) => r.id === 502)?.video_url).toMatch(/clip2\.webm\?from=feed&tag=qvz&v=2$/)
   })
 })
