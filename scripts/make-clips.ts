@@ -57,28 +57,6 @@ const draw = `async ({ colours, label }) => {
     return Array.from(buf)
 }`
 
-/** MediaRecorder leaves out the duration; a player then reports Infinity. Adds it to the Info element. */
-function withDuration(webm: Buffer, ms: number): Buffer {
-  const info = webm.indexOf(Buffer.from([0x15, 0x49, 0xa9, 0x66]))
-  if (info < 0) return webm
-  const sizeAt = info + 4
-  const first = webm[sizeAt]
-  let len = 1
-  while (len <= 8 && !(first & (0x80 >> (len - 1)))) len++
-  let size = first & (0xff >> len)
-  for (let i = 1; i < len; i++) size = size * 256 + webm[sizeAt + i]
-  const duration = Buffer.alloc(11)
-  duration.writeUInt16BE(0x4489, 0)
-  duration[2] = 0x88
-  duration.writeDoubleBE(ms, 3)
-  const newSize = size + duration.length
-  const sizeField = Buffer.alloc(8)
-  sizeField[0] = 0x01
-  sizeField.writeUIntBE(newSize, 2, 6)
-  const bodyStart = sizeAt + len
-  return Buffer.concat([webm.subarray(0, sizeAt), sizeField, webm.subarray(bodyStart, bodyStart + size), duration, webm.subarray(bodyStart + size)])
-}
-
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
@@ -88,7 +66,7 @@ await page.setContent('<canvas id="c" width="240" height="426"></canvas>')
 for (const clip of clips) {
   // handed over as text: the bundler's helpers do not exist in the page
   const bytes = (await page.evaluate(`(${draw})(${JSON.stringify(clip)})`)) as number[]
-  writeFileSync(`${out}${clip.name}.webm`, withDuration(Buffer.from(bytes), 6000))
+  writeFileSync(`${out}${clip.name}.webm`, Buffer.from(bytes))
   console.log(`${clip.name}.webm ${bytes.length} bytes`)
 }
 await browser.close()
