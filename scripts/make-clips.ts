@@ -1,6 +1,7 @@
 // Draws the sample clips of the video feed in headless Chromium (canvas + MediaRecorder) and writes them
 // as small WebM files under public/static/videoList/clips/. Run once with `npx tsx scripts/make-clips.ts`;
-// the files are committed, so neither `npm start` nor CI needs a video tool.
+// the files are committed, so neither `npm start` nor CI needs a video tool. Labels are Latin: the machine
+// that draws them may have no Chinese font.
 import { writeFileSync, mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -10,12 +11,12 @@ const out = fileURLToPath(new URL('../public/static/videoList/clips/', import.me
 mkdirSync(out, { recursive: true })
 
 const clips: { name: string; colours: [string, string]; label: string }[] = [
-  { name: 'clip1', colours: ['#1f7a3a', '#2fa152'], label: '进球' },
-  { name: 'clip2', colours: ['#23427a', '#3a67b8'], label: '扑救' },
-  { name: 'clip3', colours: ['#7a2350', '#c35999'], label: '任意球' },
-  { name: 'clip4', colours: ['#6b4a12', '#b8862b'], label: '过人' },
-  { name: 'clip5', colours: ['#3b3b3b', '#6d6d6d'], label: '战术板' },
-  { name: 'clip6', colours: ['#12606b', '#23a3b5'], label: '集锦' },
+  { name: 'clip1', colours: ['#1f7a3a', '#2fa152'], label: 'GOAL' },
+  { name: 'clip2', colours: ['#23427a', '#3a67b8'], label: 'SAVE' },
+  { name: 'clip3', colours: ['#7a2350', '#c35999'], label: 'FREE KICK' },
+  { name: 'clip4', colours: ['#6b4a12', '#b8862b'], label: 'DRIBBLE' },
+  { name: 'clip5', colours: ['#3b3b3b', '#6d6d6d'], label: 'TACTICS' },
+  { name: 'clip6', colours: ['#12606b', '#23a3b5'], label: 'HIGHLIGHTS' },
 ]
 
 const draw = `async ({ colours, label }) => {

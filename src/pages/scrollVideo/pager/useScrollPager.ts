@@ -75,6 +75,8 @@ export function useScrollPager(o: PagerOptions) {
   function down(e: PointerEvent): void {
     if (pointer !== undefined && pointer !== e.pointerId) return
     pointer = e.pointerId
+    // a mouse drag would otherwise select text or start a drag, which cancels the pointer
+    if (e.pointerType === 'mouse') e.preventDefault()
     oldTime = Date.now()
     start = point(e)
     dragged = false
