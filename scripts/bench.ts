@@ -80,3 +80,6 @@ console.log(`row elements replaced by a poll: ${replaced}`)
 
 await browser.close()
 await server.close()
+
+// the video feed under the same slowdown
+await (await import('./benchFeed')).runFeedBench()
