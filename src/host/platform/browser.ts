@@ -5,8 +5,6 @@ import { browserSignin } from './signin'
 import { browserCast } from './cast'
 import { browserScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
-import { browserShare } from './share'
-import { fetchDownload, browserAlbum } from './download'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -38,8 +36,9 @@ export const browserPlatform: Platform = {
   cast: browserCast,
   screen: browserScreen,
   keyboard: viewportKeyboard,
-  share: browserShare,
-  download: fetchDownload,
-  album: browserAlbum,
+  // loaded on first use, so the entry carries none of them
+  share: { share: (o) => import('./share').then((m) => m.browserShare.share(o)) },
+  download: { download: (url) => import('./download').then((m) => m.fetchDownload.download(url)) },
+  album: { saveVideo: (path) => import('./download').then((m) => m.browserAlbum.saveVideo(path)) },
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -6,8 +6,6 @@ import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
 import { simulatedScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
-import { simulatedShare } from './share'
-import { fetchDownload, simulatedAlbum } from './download'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -40,8 +38,9 @@ export const simulatedPlatform: Platform = {
   cast: simulatedCast,
   screen: simulatedScreen,
   keyboard: viewportKeyboard,
-  share: simulatedShare,
-  download: fetchDownload,
-  album: simulatedAlbum,
+  // loaded on first use, so the entry carries none of them
+  share: { share: (o) => import('./share').then((m) => m.simulatedShare.share(o)) },
+  download: { download: (url) => import('./download').then((m) => m.fetchDownload.download(url)) },
+  album: { saveVideo: (path) => import('./download').then((m) => m.simulatedAlbum.saveVideo(path)) },
   getSystemInfo: () => measureWindow('simulated'),
 }
