@@ -105,6 +105,25 @@ describe('comment sheet', () => {
     expect(q<HTMLInputElement>('.vc-bar__input').value).toBe('一条')
   })
 
+  it('the keyboard lifts the bar by its height; when it closes the input lets go and the reply ends', async () => {
+    let report: (h: number) => void = () => {}
+    vi.spyOn(platform.keyboard, 'onHeightChange').mockImplementation((cb) => {
+      report = cb
+      return () => {}
+    })
+    await open()
+    await click('.vc-comment__reply')
+    report(300)
+    await settle()
+    expect(q('.vc-bar').style.bottom).toBe('300px')
+    expect(root().querySelector('.vc-sheet__shade')).not.toBeNull()
+    q<HTMLInputElement>('.vc-bar__input').dispatchEvent(new FocusEvent('blur'))
+    report(0)
+    await settle()
+    expect(q('.vc-bar').style.bottom).toBe('0px')
+    expect(q<HTMLInputElement>('.vc-bar__input').placeholder).toBe('评论点什么吧...')
+  })
+
   it('an empty text sends nothing', async () => {
     await open()
     await click('.vc-bar__send')
