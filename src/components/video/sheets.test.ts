@@ -222,7 +222,7 @@ describe('single-video page', () => {
     await click('.mv__shade')
     vi.advanceTimersByTime(300)
     await settle()
-    expect(root().querySelector('.mv__sheet--up')).toBeNull()
+    expect(root().querySelector('.v-sheet--up')).toBeNull()
     expect(root().querySelector('.mv__shade')).toBeNull()
   })
 })

@@ -304,7 +304,7 @@ describe('feed: actions', () => {
     await settle()
     vi.advanceTimersByTime(300)
     await settle()
-    expect(root().querySelector('.vf__sheet--up')).toBeNull()
+    expect(root().querySelector('.v-sheet--up')).toBeNull()
     expect(root().querySelector('.vf__cell[data-position="0"] .rd-video__play')).toBeNull()
     layer().click()
     await settle()
