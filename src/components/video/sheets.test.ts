@@ -226,3 +226,19 @@ describe('single-video page', () => {
     expect(root().querySelector('.mv__shade')).toBeNull()
   })
 })
+
+describe('the sheets as pages of their own', () => {
+  it('the comment sheet shows no comments and sends nothing', async () => {
+    app = await mountHost('pages/scrollVideo/commentList/commentList', 'pages/contest/contest')
+    expect(q('.vc-sheet__title').textContent).toContain('0评论')
+  })
+
+  it('the share sheet has no video to download', async () => {
+    const dl = vi.spyOn(platform.download, 'download')
+    app = await mountHost('pages/scrollVideo/share/share', 'pages/contest/contest')
+    ;[...root().querySelectorAll<HTMLElement>('.vs-sheet__target')].find((b) => b.textContent?.includes('下载'))!.click()
+    await settle()
+    expect(dl).not.toHaveBeenCalled()
+    expect(toast()).toBe('下载失败，请重试')
+  })
+})
