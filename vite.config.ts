@@ -15,7 +15,8 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [designUnits()] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+  // the manifest lets the entry's byte budget be checked after a build
+  build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

@@ -4,7 +4,7 @@ import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { handlerFor, viewerOf, type Ctx, type UploadedFile } from './router'
+import { handlerFor, viewerOf, HtmlPage, type Ctx, type UploadedFile } from './router'
 import { sessionFor, createSession, userById } from './data/users'
 import { badge, labelFor } from './media'
 import { resetStores } from './store'
@@ -96,6 +96,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     }
     const body = await handler(ctx)
     if (scripted?.status) res.code(scripted.status)
+    if (body instanceof HtmlPage) {
+      res.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+      return res.type('text/html; charset=utf-8').send(body.body)
+    }
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
 

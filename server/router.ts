@@ -31,7 +31,12 @@ export interface Reply {
   [key: string]: unknown
 }
 
-export type Handler = (ctx: Ctx) => Reply | string | Promise<Reply | string>
+/** A web page of the server's own (its markup escaped by the handler), sent as HTML. */
+export class HtmlPage {
+  constructor(readonly body: string) {}
+}
+
+export type Handler = (ctx: Ctx) => Reply | string | HtmlPage | Promise<Reply | string | HtmlPage>
 
 const handlers = new Map<string, Handler>()
 
@@ -69,7 +74,7 @@ export function int(ctx: Ctx, key: string, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback
 }
 
-export type SignedInHandler = (ctx: Ctx & { session: Session; viewer: SampleUser }) => Reply | string | Promise<Reply | string>
+export type SignedInHandler = (ctx: Ctx & { session: Session; viewer: SampleUser }) => Reply | string | HtmlPage | Promise<Reply | string | HtmlPage>
 
 /** A handler for signed-in users only; others get 401 with `msg`. */
 export function signedIn(handler: SignedInHandler, msg = '请先登录'): Handler {

@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly TARVIO_CAST_SAMPLE_VIDEO_URL?: string
   /** source of the empty-state picture */
   readonly TARVIO_EMPTY_IMAGE_URL?: string
+  /** the customer-service chat page of the help centre */
+  readonly TARVIO_SERVICE_CHAT_URL?: string
+  /** the registration page an invite code opens */
+  readonly TARVIO_INVITE_REGISTER_URL?: string
   /** origin of the second server (post pictures, avatars, shared post pages), without a trailing "/" */
   readonly TARVIO_SECOND_SERVER_URL?: string
   /** the font file of the editor's "Pacifico" face */

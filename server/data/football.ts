@@ -2,6 +2,10 @@
 import { now } from '../clock'
 import { setLabel } from '../media'
 import { defineStore } from '../store'
+import { coverChance, decimalOdds, fairHandicap, fairTotal, lineText, outcome, overChance, poissonDraw, scoreModel, water, type ScoreModel } from './matchModel'
+import { random, r2 } from './random'
+import { squad, type NameStyle } from './squads'
+import { buildStory, countOf, eventsUpTo, type MatchStory } from './story'
 
 export interface League {
   id: number
@@ -18,6 +22,8 @@ export interface Team {
   id: number
   name: string
   leagueId: number
+  /** the club's strength, 0.7 (weakest of its league) to 1.3 (strongest) */
+  rating: number
 }
 
 export type MatchPhase = 'scheduled' | 'postponed' | 'cancelled'
@@ -32,7 +38,7 @@ export interface Match {
   /** kick-off, ms */
   kickoff: number
   phase: MatchPhase
-  /** minutes (1..95) at which each side scores */
+  /** minutes (1..90) at which each side scores */
   homeGoalsAt: number[]
   awayGoalsAt: number[]
   corners: [number, number]
@@ -40,6 +46,10 @@ export interface Match {
   red: [number, number]
   /** 1X2, handicap and over/under opening lines */
   odds: { home_win: number; stand_off: number; guest_win: number; handicap: string; hcpUp: number; hcpDown: number; total: string; over: number; under: number }
+  /** expected goals and score chances: the odds and the result are drawn from the same model */
+  model: ScoreModel
+  /** the players, goals, cards and substitutions of the whole match */
+  story: MatchStory
   /** 1 = the match has odds (six-tab detail) */
   odds_type: 0 | 1
   play_type: 0 | 1
@@ -131,20 +141,13 @@ function seedFootball() {
   const teams: Team[] = []
   let teamId = 5000
   for (const l of leagues) {
-    for (const name of teamNames[l.name] ?? []) teams.push({ id: teamId++, name, leagueId: l.id })
+    const names = teamNames[l.name] ?? []
+    // the clubs are listed strongest first
+    names.forEach((name, i) => teams.push({ id: teamId++, name, leagueId: l.id, rating: 1.3 - (0.6 * i) / Math.max(1, names.length - 1) }))
   }
   for (const t of teams) setLabel('team', String(t.id), t.name.slice(0, 2))
   for (const l of leagues) setLabel('league', String(l.id), l.name.slice(0, 2))
   return { leagues, teams, matches: seedMatches(leagues, teams) }
-}
-
-/** A small deterministic generator, so every reset gives the same sample data. */
-function random(seed: number) {
-  let s = seed >>> 0
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0
-    return s / 2 ** 32
-  }
 }
 
 const DAY = 86_400_000
@@ -156,55 +159,100 @@ function startOfDay(ms: number): number {
   return d.getTime()
 }
 
+/** The players' names sound like the club's country. */
+export function nameStyle(league: League | undefined): NameStyle {
+  if (league?.country === '中国') return 'chinese'
+  if (league?.country === '日本') return 'japanese'
+  if (league?.country === '韩国') return 'korean'
+  return 'western'
+}
+
+/** Round `round` of a single round robin (the circle method): every club once, no pair twice in a cycle. */
+function roundPairs<T>(clubs: T[], round: number): [T, T][] {
+  const list: (T | undefined)[] = clubs.length % 2 ? [...clubs, undefined] : [...clubs]
+  const n = list.length
+  const fixed = list[0]
+  const rest = list.slice(1)
+  const r = round % (n - 1)
+  const turned = [...rest.slice(r), ...rest.slice(0, r)]
+  const circle = [fixed, ...turned]
+  const pairs: [T, T][] = []
+  for (let i = 0; i < n / 2; i++) {
+    const a = circle[i]
+    const b = circle[n - 1 - i]
+    if (a === undefined || b === undefined) continue
+    // home and away change from round to round
+    pairs.push((r + i) % 2 ? [b, a] : [a, b])
+  }
+  return pairs
+}
+
 function seedMatches(leagues: League[], teams: Team[]): Match[] {
   const rnd = random(20270101)
   const today = startOfDay(now())
   const matches: Match[] = []
   let id = 880000
-  for (let day = -6; day <= 6; day++) {
+  // earlier rounds reach back six weeks, so head-to-head and form lists have real past meetings
+  for (let day = -45; day <= 6; day++) {
     const dayStart = today + day * DAY
     let lotteryNo = 1
     for (const league of leagues) {
       const own = teams.filter((t) => t.leagueId === league.id)
-      // big leagues play most days, small ones some days
-      if (!league.hot && rnd() < 0.55) continue
-      const pairs = league.hot ? 3 : 1
-      for (let p = 0; p < pairs && own.length >= 2; p++) {
-        const a = own[(day + 6 + p * 2) % own.length]
-        const b = own[(day + 7 + p * 2 + 1) % own.length]
-        if (a.id === b.id) continue
+      // each league plays every third day, so a club plays at most once in three days
+      const slot = day + 45 + (league.id % 3)
+      if (slot % 3 !== 0 || own.length < 2) continue
+      for (const [a, b] of roundPairs(own, slot / 3)) {
         const hour = [12, 15, 18, 19, 20, 21, 22, 23, 2, 3][Math.floor(rnd() * 10)]
         const kickoff = dayStart + hour * 3_600_000 + (rnd() < 0.5 ? 0 : 30 * 60_000)
-        const goals = (n: number) => Array.from({ length: n }, () => 1 + Math.floor(rnd() * 94)).sort((x, y) => x - y)
         const roll = rnd()
         const phase: MatchPhase = roll < 0.03 ? 'postponed' : roll < 0.05 ? 'cancelled' : 'scheduled'
-        const home_win = +(1.4 + rnd() * 3).toFixed(2)
-        const guest_win = +(1.6 + rnd() * 4).toFixed(2)
         const onLottery = league.hot || rnd() < 0.3
+        const model = scoreModel(
+          Math.min(3.2, Math.max(0.35, 1.45 * (a.rating / b.rating) ** 0.6)),
+          Math.min(3.0, Math.max(0.3, 1.15 * (b.rating / a.rating) ** 0.6)),
+        )
+        const p = outcome(model)
+        const margin = 0.06
+        const hcp = fairHandicap(model)
+        const total = fairTotal(model)
+        const goals = (lambda: number) =>
+          Array.from({ length: poissonDraw(lambda, rnd) }, () => 1 + Math.floor(rnd() * 90)).sort((x, y) => x - y)
+        const matchId = id++
+        const homeGoalsAt = goals(model.home)
+        const awayGoalsAt = goals(model.away)
+        const league_ = leagueById_(leagues, a.leagueId)
+        const story = buildStory(
+          { id: matchId, homeGoalsAt, awayGoalsAt, homeShare: a.rating / (a.rating + b.rating) },
+          squad(a.id, nameStyle(league_)),
+          squad(b.id, nameStyle(league_)),
+        )
+        const total_ = (side: 'home' | 'away', ...codes: number[]) => countOf(story.events, side, ...codes)
         matches.push({
-          id: id++,
-          match_id: 3_000_000 + id,
+          id: matchId,
+          match_id: 3_000_001 + matchId,
           leagueId: league.id,
           homeId: a.id,
           awayId: b.id,
           kickoff,
           phase,
-          homeGoalsAt: goals(Math.floor(rnd() * 4)),
-          awayGoalsAt: goals(Math.floor(rnd() * 3)),
-          corners: [Math.floor(rnd() * 11), Math.floor(rnd() * 9)],
-          yellow: [Math.floor(rnd() * 4), Math.floor(rnd() * 5)],
-          red: [rnd() < 0.1 ? 1 : 0, rnd() < 0.1 ? 1 : 0],
+          homeGoalsAt,
+          awayGoalsAt,
+          corners: [total_('home', 1), total_('away', 1)],
+          yellow: [total_('home', 2), total_('away', 2)],
+          red: [total_('home', 3, 6), total_('away', 3, 6)],
           odds: {
-            home_win,
-            stand_off: +(2.8 + rnd() * 1.2).toFixed(2),
-            guest_win,
-            handicap: ['0', '0/0.5', '0.5', '0.5/1', '1', '-0.5', '-0/0.5'][Math.floor(rnd() * 7)],
-            hcpUp: +(0.8 + rnd() * 0.25).toFixed(2),
-            hcpDown: +(0.8 + rnd() * 0.25).toFixed(2),
-            total: ['2', '2/2.5', '2.5', '2.5/3', '3'][Math.floor(rnd() * 5)],
-            over: +(0.8 + rnd() * 0.25).toFixed(2),
-            under: +(0.8 + rnd() * 0.25).toFixed(2),
+            home_win: r2(decimalOdds(p.h, margin)),
+            stand_off: r2(decimalOdds(p.d, margin)),
+            guest_win: r2(decimalOdds(p.a, margin)),
+            handicap: lineText(hcp),
+            hcpUp: r2(water(coverChance(model, hcp), 0.05)),
+            hcpDown: r2(water(1 - coverChance(model, hcp), 0.05)),
+            total: lineText(total),
+            over: r2(water(overChance(model, total), 0.05)),
+            under: r2(water(1 - overChance(model, total), 0.05)),
           },
+          model,
+          story,
           odds_type: rnd() < 0.8 ? 1 : 0,
           play_type: rnd() < 0.7 ? 1 : 0,
           th_no: onLottery ? `${weekdays[new Date(dayStart).getDay()]}${String(lotteryNo++).padStart(3, '0')}` : '',
@@ -228,6 +276,10 @@ function seedMatches(leagues: League[], teams: Team[]): Match[] {
   if (spare[0]) Object.assign(spare[0], { coarse: true, kickoff: now() - 20 * 60_000 })
   if (spare[1]) spare[1].kickoff = now() - 52 * 60_000
   return matches
+}
+
+function leagueById_(leagues: League[], id: number): League | undefined {
+  return leagues.find((l) => l.id === id)
 }
 
 export const football = defineStore(seedFootball)
@@ -289,14 +341,16 @@ export function liveView(m: Match, at: number = now()): LiveView {
     played = 95
     state = '完场'
   }
-  const count = (list: number[], upTo: number) => list.filter((t) => t <= upTo).length
+  // an event of minute t shows once the minute shown reaches t, as the events of the live tab do
+  const upTo = state === '完场' ? 95 : minute === '' ? played : Number.parseInt(minute, 10) || played
+  const count = (list: number[], until: number) => list.filter((t) => t <= until).length
   return {
     state,
     minute,
-    homeGoals: count(m.homeGoalsAt, played),
-    awayGoals: count(m.awayGoalsAt, played),
-    homeHalf: count(m.homeGoalsAt, Math.min(played, 45)),
-    awayHalf: count(m.awayGoalsAt, Math.min(played, 45)),
+    homeGoals: count(m.homeGoalsAt, upTo),
+    awayGoals: count(m.awayGoalsAt, upTo),
+    homeHalf: count(m.homeGoalsAt, Math.min(upTo, 45)),
+    awayHalf: count(m.awayGoalsAt, Math.min(upTo, 45)),
     started: true,
   }
 }
@@ -321,13 +375,14 @@ export function showState(m: Match, at: number = now()): string {
   return v.state
 }
 
-/** Share of the match played at `at`, 0 before kick-off, 1 after the final whistle. */
-function playedShare(v: LiveView): number {
+/** Minutes of the match played at `at`: 0 before kick-off, 45 at half-time, 95 once finished. */
+export function playedMinutes(m: Match, at: number = now()): number {
+  const v = liveView(m, at)
   if (!v.started) return 0
-  if (v.state === '完场') return 1
-  if (v.state === '中场') return 0.5
-  const minute = Number.parseInt(v.minute, 10)
-  return Number.isFinite(minute) ? Math.min(1, minute / 90) : v.state === '上半场' ? 0.5 : 1
+  if (v.state === '完场') return 95
+  if (v.state === '中场') return 45
+  const n = Number.parseInt(v.minute, 10)
+  return Number.isFinite(n) ? n : v.state === '上半场' ? 45 : 90
 }
 
 /** The app's `MatchItem` record of a match; `collect_zt` is the viewer's follow flag (1 or 0). */
@@ -336,8 +391,9 @@ export function matchItem(m: Match, media: (path: string) => string, collect_zt 
   const home = teamById(m.homeId)
   const away = teamById(m.awayId)
   const v = liveView(m, at)
-  const share = playedShare(v)
-  const part = (n: number) => Math.floor(n * share)
+  // the row counts the same events the live tab lists
+  const so_far = eventsUpTo(m.story, playedMinutes(m, at))
+  const count = (side: 'home' | 'away', ...codes: number[]) => countOf(so_far, side, ...codes)
   const score = (n: number) => (v.started ? n : '')
   const hotLeague = league?.hot === true
   return {
@@ -360,12 +416,12 @@ export function matchItem(m: Match, media: (path: string) => string, collect_zt 
     team2_score: score(v.awayGoals),
     team1_half_score: score(v.homeHalf),
     team2_half_score: score(v.awayHalf),
-    team1_corner: part(m.corners[0]),
-    team2_corner: part(m.corners[1]),
-    team1_yellow: part(m.yellow[0]),
-    team2_yellow: part(m.yellow[1]),
-    team1_red: share >= 0.5 ? m.red[0] : 0,
-    team2_red: share >= 0.5 ? m.red[1] : 0,
+    team1_corner: count('home', 1),
+    team2_corner: count('away', 1),
+    team1_yellow: count('home', 2),
+    team2_yellow: count('away', 2),
+    team1_red: count('home', 3, 6),
+    team2_red: count('away', 3, 6),
     scheme_num: m.scheme_num,
     collect_zt,
     termNo: m.termNo,

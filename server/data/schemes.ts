@@ -46,10 +46,25 @@ const expertSeeds: Expert[] = [
   { userId: 2003, name: '冷门捕手', grade: 2, contin_now: 0, hit_rate: 0.52, return_rate: 1.05 },
 ]
 
-const titles = [
-  '主队主场强势，让球稳拿', '客队近况低迷，主胜可期', '大球信号明显，进球大战', '德比战火药味十足，小球为主',
-  '数据模型看好平局', '强强对话，亚盘上盘可跟', '双线作战体能存疑，客队不败', '两串一稳健组合',
-]
+/** A title and an analysis that say what the pick says. */
+function writeUp(pick: SchemePickSeed, parlay: boolean): { title: string; content: string } {
+  const side = pick.checked === 1 ? '主队' : pick.checked === 3 ? '客队' : '平局'
+  if (parlay) return { title: '两串一稳健组合', content: `两场比赛组成两串一，第一场看好${side === '平局' ? '平局' : side + '取胜'}，第二场按推荐方向跟进。` }
+  if (pick.odds_type === 1) {
+    if (pick.checked === 2) return { title: '数据模型看好平局', content: '两队近期交手多以平局收场，双方防守稳固，综合赔率走势，本场看好平局。' }
+    return pick.checked === 1
+      ? { title: '客队近况低迷，主胜可期', content: '近五场主队场均射正6.2次，防线稳固；客队客场三连败，主力中卫伤缺。综合赔率走势，本场看好主队取胜。' }
+      : { title: '客队状态火热，客胜可期', content: '客队近五场四胜一平，锋线效率很高；主队伤病较多，主场优势有限。综合赔率走势，本场看好客队取胜。' }
+  }
+  if (pick.odds_type === 2) {
+    return pick.checked === 1
+      ? { title: '主队主场强势，让球稳拿', content: '主队主场攻势凌厉，净胜球能力突出，亚盘上盘可跟，本场看好主队赢盘。' }
+      : { title: '强队让球偏深，受让方可跟', content: '盘口开得偏深，客队受让有余，防守反击颇具威胁，本场看好客队赢盘。' }
+  }
+  return pick.checked === 1
+    ? { title: '大球信号明显，进球大战', content: '两队场均进球都在两球以上，防线漏洞不少，本场看好大球。' }
+    : { title: '德比战火药味十足，小球为主', content: '德比战双方都求稳，近几次交手进球不多，本场看好小球。' }
+}
 
 function seedSchemes(): { experts: Expert[]; schemes: Scheme[] } {
   const upcoming = matches()
@@ -62,19 +77,19 @@ function seedSchemes(): { experts: Expert[]; schemes: Scheme[] } {
     const second = upcoming[i + 24]
     const parlay = i % 4 === 3 && second
     const price = [0, 18, 38, 58][i % 4]
+    const picks: SchemePickSeed[] = parlay
+      ? [
+          { matchId: m.id, odds_type: 1, checked: 1 },
+          { matchId: second.id, odds_type: 2, checked: 3 },
+        ]
+      : [{ matchId: m.id, odds_type: ((i % 3) + 1) as 1 | 2 | 3, checked: (i % 2 ? 1 : 3) as 1 | 3 }]
     schemes.push({
       id: id++,
       authorId: author.userId,
-      title: titles[i % titles.length],
-      content: '近五场主队场均射正6.2次，防线稳固；客队客场三连败，主力中卫伤缺。综合赔率走势，本场看好主队。',
+      ...writeUp(picks[0], !!parlay),
       price: Math.min(price, [0, 18, 38, 58, 88, 128, 188][author.grade - 1] ?? 188),
       type: parlay ? 2 : 1,
-      picks: parlay
-        ? [
-            { matchId: m.id, odds_type: 1, checked: 1 },
-            { matchId: second.id, odds_type: 2, checked: 3 },
-          ]
-        : [{ matchId: m.id, odds_type: ((i % 3) + 1) as 1 | 2 | 3, checked: (i % 2 ? 1 : 3) as 1 | 3 }],
+      picks,
       time: now() - (i + 1) * 37 * 60_000,
       num: (i * 7) % 31,
     })
@@ -92,14 +107,14 @@ function matchRoomSchemes(upcoming: Match[]): Scheme[] {
   upcoming.slice(0, 6).forEach((m, i) => {
     const partner = upcoming[i + 6]
     out.push({
-      id: id++, authorId: 2001, title: '免费分享：主队控球占优，让平可防', price: 0, type: 1,
-      content: '主队近六个主场五胜一平，控球率场均58%；客队客场丢球偏多。免费分享，仅供参考。',
+      id: id++, authorId: 2001, title: '免费分享：主队控球占优，主胜可期', price: 0, type: 1,
+      content: '主队近六个主场五胜一平，控球率场均58%；客队客场丢球偏多。本场看好主队取胜，免费分享，仅供参考。',
       picks: [{ matchId: m.id, odds_type: 1, checked: 1 }], time: now() - (2 + i) * HOUR, num: 40 + i,
     })
     if (partner) {
       out.push({
         id: id++, authorId: 2002, title: '两串一：稳胆配让球，小博一把', price: 28, type: 2,
-        content: '第一场主队状态正佳，第二场客队受让有余，组成两串一。',
+        content: '第一场主队状态正佳，看好主队赢盘；第二场客队实力占优，看好客队取胜，组成两串一。',
         picks: [
           { matchId: m.id, odds_type: 2, checked: 1 },
           { matchId: partner.id, odds_type: 1, checked: 3 },
@@ -109,8 +124,8 @@ function matchRoomSchemes(upcoming: Match[]): Scheme[] {
     }
     out.push({
       // the latest of the three, so it counts as near kick-off on the earliest matches
-      id: id++, authorId: 2003, title: '临场变盘，冷门信号出现', price: 38, type: 1,
-      content: '临场水位异动，客队不败的信号明显。',
+      id: id++, authorId: 2003, title: '临场变盘，小球信号出现', price: 38, type: 1,
+      content: '临场大小球水位异动，小球方向资金集中，本场看好小球。',
       picks: [{ matchId: m.id, odds_type: 3, checked: 3 }], time: now() - 10 * 60_000, num: 3 + i,
     })
   })
@@ -154,8 +169,9 @@ function seedBuyingRoad(): void {
     list.push({
       id: id++,
       authorId: expertSeeds[(i + 1) % expertSeeds.length].userId,
-      title: i % 2 ? '客队防守反击犀利，客胜可博' : '主场龙，主胜无悬念',
-      content: '两队近十场交锋主队七胜，本场主力悉数回归，看好主队拿下。',
+      ...(i % 2
+        ? { title: '客队防守反击犀利，客胜可博', content: '客队近十场客场只输一场，反击速度极快，本场看好客队取胜。' }
+        : { title: '主场龙，主胜无悬念', content: '两队近十场交锋主队七胜，本场主力悉数回归，看好主队拿下。' }),
       price: 18,
       type: 1,
       picks: [{ matchId: m.id, odds_type: 1, checked: i % 2 ? 3 : 1 }],
@@ -173,7 +189,7 @@ function seedBuyingRoad(): void {
       id: 7901,
       authorId: 2001,
       title: `足彩${term}期十四场全覆盖`,
-      content: '十四场逐场拆解：强队主场稳胆，冷门场次双选，整体看好主队不败。',
+      content: '十四场逐场拆解：强队主场稳胆，冷门场次看好客胜或平局，详见每场推荐。',
       price: 58,
       type: 3,
       picks: sheet.map((m, i) => ({ matchId: m.id, odds_type: 1, checked: ([1, 1, 3, 2][i % 4] ?? 1) as 1 | 2 | 3 })),

@@ -111,3 +111,37 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
     if_receive_red: 0,
   }
 }
+
+/** Members see the free (VIP only) schemes; in the sample data the expert-type accounts are the members. */
+export function isMember(u: SampleUser | undefined): boolean {
+  return u?.type === 2
+}
+
+// ---- The official account and accounts in each wallet state ----
+
+function walletAccount(id: number, name: string, over: Partial<SampleUser>): SampleUser {
+  return {
+    id, tel: `1380013${id}`, name, pic: `avatar/${id}.svg`, type: 1, desc: '', sign: '', sex: '女', birth: '1993-08-08',
+    integral: 66, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 3, user_atte_info: null, expert_grade: 0,
+    num_atten: 0, num_fans: 0, num_mesg: 1, push: { ...allOn }, ...over,
+  }
+}
+
+function seedMoreUsers(): void {
+  users().push(
+    {
+      id: 10, tel: '13800000010', name: 'Tarvio官方', pic: 'avatar/10.svg', type: 1, desc: 'Tarvio官方账号', sign: '与球迷一起成长', sex: '男',
+      birth: '2022-04-30', integral: 0, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 3, user_atte_info: null,
+      expert_grade: 0, num_atten: 0, num_fans: 8848, num_mesg: 0, push: { ...allOn },
+    },
+    // certified, the certified name on file, no Alipay account bound yet
+    walletAccount(1201, '周末看台', { with_money: 88.8, user_atte_info: { name: '李*' } }),
+    // certified without a certified name on file
+    walletAccount(1202, '禁区之狐', { with_money: 50 }),
+    // certified and never given a Tarvi币 balance by the server
+    walletAccount(1203, '新来的球迷', { integral: null as unknown as number, with_money: 0 }),
+  )
+}
+
+// runs after the seed above on every reset, so these accounts join the same list
+defineStore(seedMoreUsers)

@@ -40,8 +40,11 @@ describe('match list', () => {
   })
 
   it('narrows to the leagues sent and refuses a malformed day', () => {
-    const r = call('home/football/new_football_list', { status: 2, date: today, league: '英超,西甲' })
-    expect(new Set((r.data as Rows).map((m) => m.league))).toEqual(new Set(['英超', '西甲']))
+    const playing = [...new Set((call('home/football/new_football_list', { status: 2, date: today }).data as Rows).map((m) => m.league))]
+    const two = playing.slice(0, 2)
+    expect(two).toHaveLength(2)
+    const r = call('home/football/new_football_list', { status: 2, date: today, league: two.join(',') })
+    expect(new Set((r.data as Rows).map((m) => m.league))).toEqual(new Set(two))
     expect(call('home/football/new_football_list', { status: 2, date: '01/01' }).code).not.toBe(400)
   })
 

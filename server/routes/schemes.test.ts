@@ -52,6 +52,17 @@ describe('buying a scheme', () => {
     expect((await call('home/pay/scheme_pay', { sch_id: s.id, pur_id: '' }, 1001)).code).not.toBe(400)
   })
 
+  it('sells a members-only scheme to nobody who is not a member, and opens it to members', async () => {
+    const vip = schemes().find((x: Scheme) => x.price === 0 && x.authorId !== 1001 && x.authorId !== 1002 && !x.draft)!
+    const refused = await call('home/pay/scheme_pay', { sch_id: vip.id, pur_id: '' }, 1001)
+    expect(refused).toMatchObject({ msg: '该方案为VIP专享，开通会员后查看' })
+    expect(refused.code).not.toBe(400)
+    expect((await call('home/user_oper/scheme_order', {}, 1001)).data).toEqual([])
+    expect((await detail(vip.id, 1001)).display).toBe(0)
+    // 1002 is a member: the scheme is open without buying
+    expect((await detail(vip.id, 1002)).display).toBe(1)
+  })
+
   it('refuses with a message when the coins fall short, and changes nothing', async () => {
     const s = paid(30, 1004)
     const coupon = ((await call('home/user_oper/purses_use', { sch_id: s.id }, 1004)).data as { id: number }[])[0]

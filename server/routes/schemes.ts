@@ -2,11 +2,12 @@
 import { route, ok, fail, needLogin, text, type Ctx } from '../router'
 import { registerCollectType, isFollowing } from '../data/collect'
 import { now } from '../clock'
-import { userById } from '../data/users'
+import { isMember, userById } from '../data/users'
 import { schemeById, expertById, type Scheme, type SchemePickSeed } from '../data/schemes'
 import { matchById, leagueById, teamById, liveView, formatTime, type Match } from '../data/football'
 import { usableCoupons } from '../data/coupons'
 import { orders, orderOf, nextOrderId } from '../data/orders'
+import { recordCoins } from '../data/wallet'
 
 // a follow of an expert is toggled by "home/user_oper/collect_save" with type 2
 registerCollectType(2, { exists: (id) => expertById(id) !== undefined, followed: '关注成功', unfollowed: '已取消关注' })
@@ -102,7 +103,7 @@ function viewerOf(ctx: Ctx) {
 function isOpenTo(s: Scheme, viewerId: number | undefined): boolean {
   if (viewerId === undefined) return false
   const viewer = userById(viewerId)
-  return s.authorId === viewerId || orderOf(viewerId, s.id) !== undefined || (s.price === 0 && viewer?.type === 2)
+  return s.authorId === viewerId || orderOf(viewerId, s.id) !== undefined || (s.price === 0 && isMember(viewer))
 }
 
 route('home/index/scheme_details', (ctx) => {
@@ -173,6 +174,8 @@ route('home/pay/scheme_pay', (ctx) => {
   if (!s || s.draft) return fail('方案不存在')
   if (s.authorId === viewer.id) return fail('不能购买自己的方案')
   if (orderOf(viewer.id, s.id)) return fail('您已购买过该方案')
+  // a price of 0 means members only: nobody else gets it for nothing
+  if (s.price === 0 && !isMember(viewer)) return fail('该方案为VIP专享，开通会员后查看')
   const purId = text(ctx, 'pur_id')
   let coupon = undefined as ReturnType<typeof usableCoupons>[number] | undefined
   if (purId !== '') {
@@ -195,6 +198,7 @@ route('home/pay/scheme_pay', (ctx) => {
     couponId: coupon?.id ?? null,
     paidAt: now(),
   })
+  if (payCents > 0) recordCoins(viewer.id, 2, payCents / 100, `购买方案：${s.title}`)
   return ok(null, {}, '购买成功')
 })
 

@@ -10,6 +10,10 @@ export const settings = {
   castSampleVideoUrl: import.meta.env.TARVIO_CAST_SAMPLE_VIDEO_URL || 'static/cast-sample.mp4',
   /** the empty-state picture */
   emptyImageUrl: import.meta.env.TARVIO_EMPTY_IMAGE_URL || 'static/empty.png',
+  /** the customer-service chat page the help centre shows in a sandboxed frame */
+  serviceChatUrl: import.meta.env.TARVIO_SERVICE_CHAT_URL || 'static/service-chat.html',
+  /** the registration page an invite code opens; unset: the app server's own (baseURL + "home/login/userRegeitH") */
+  inviteRegisterUrl: import.meta.env.TARVIO_INVITE_REGISTER_URL || '',
   /** origin of the second server; unset: the local app server's origin */
   secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
   /** the font file of the editor's "Pacifico" face; unset: none is loaded */

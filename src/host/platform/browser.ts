@@ -36,9 +36,13 @@ export const browserPlatform: Platform = {
   cast: browserCast,
   screen: browserScreen,
   keyboard: viewportKeyboard,
-  // loaded on first use, so the entry carries none of them
-  share: { share: (o) => import('./share').then((m) => m.browserShare.share(o)) },
-  download: { download: (url) => import('./download').then((m) => m.fetchDownload.download(url)) },
-  album: { saveVideo: (path) => import('./download').then((m) => m.browserAlbum.saveVideo(path)) },
+  // loaded on first use, so the start-up carries none of them
+  share: { share: async (o) => (await import('./share')).browserShare.share(o) },
+  download: { download: async (url) => (await import('./download')).fetchDownload.download(url) },
+  album: {
+    savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args),
+    saveVideo: async (path) => (await import('./album')).browserAlbum.saveVideo(path),
+  },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -38,9 +38,13 @@ export const simulatedPlatform: Platform = {
   cast: simulatedCast,
   screen: simulatedScreen,
   keyboard: viewportKeyboard,
-  // loaded on first use, so the entry carries none of them
-  share: { share: (o) => import('./share').then((m) => m.simulatedShare.share(o)) },
-  download: { download: (url) => import('./download').then((m) => m.fetchDownload.download(url)) },
-  album: { saveVideo: (path) => import('./download').then((m) => m.simulatedAlbum.saveVideo(path)) },
+  // loaded on first use, so the start-up carries none of them
+  share: { share: async (o) => (await import('./share')).simulatedShare.share(o) },
+  download: { download: async (url) => (await import('./download')).fetchDownload.download(url) },
+  album: {
+    savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args),
+    saveVideo: async (path) => (await import('./album')).simulatedAlbum.saveVideo(path),
+  },
+  cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -4,7 +4,9 @@ import type { CastService } from './cast'
 import type { ScreenService } from './screen'
 import type { KeyboardService } from './keyboard'
 import type { ShareService } from './share'
-import type { AlbumService, DownloadService } from './download'
+import type { DownloadService } from './download'
+import type { AlbumService } from './album'
+import type { CardBinService } from './cardBin'
 
 export interface PushMessage {
   payload: string
@@ -34,5 +36,6 @@ export interface Platform {
   share: ShareService
   download: DownloadService
   album: AlbumService
+  cardBin: CardBinService
   getSystemInfo(): SystemInfo
 }

@@ -1,12 +1,7 @@
 // What the confirmation shows: match tags and the coins left to pay.
 import { isBlank } from '@/pages/project/schemeMatch'
 import type { SchemeMatch } from '@/types/scheme'
-
-function cents(v: unknown): number | undefined {
-  if (isBlank(v)) return 0
-  const n = Number(v)
-  return Number.isFinite(n) ? Math.round(n * 100) : undefined
-}
+import { cents, plainNumber } from '@/util/money'
 
 /**
  * Price minus the coupon, counted in whole cents so no float residue shows, never below 0,
@@ -18,7 +13,7 @@ export function amountToPay(price: unknown, couponMoney: unknown): string {
   const c = cents(couponMoney)
   if (p === undefined || c === undefined) return ''
   const left = Math.max(0, p - c)
-  return left % 100 === 0 ? String(left / 100) : (left / 100).toFixed(2).replace(/0$/, '')
+  return plainNumber(left)
 }
 
 /** "竞足" for a sports-lottery match, "足彩" for a 14-match sheet issue, else none. */

@@ -1,0 +1,39 @@
+// The entry chunk and everything it imports statically stay under a byte budget, so no page pulls a large
+// library into what every start loads.
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
+const dist = fileURLToPath(new URL('../../../dist', import.meta.url))
+/** gzip KiB of JS loaded before any page chunk; the entry's page map grows by about 0.1 KiB for each page file */
+const ENTRY_BUDGET_KIB = 64
+
+interface Chunk {
+  file: string
+  isEntry?: boolean
+  imports?: string[]
+}
+
+function staticGraph(manifest: Record<string, Chunk>): string[] {
+  const entry = Object.entries(manifest).find(([, c]) => c.isEntry)
+  if (!entry) throw new Error('no entry in the build manifest')
+  const seen = new Set<string>()
+  const walk = (key: string) => {
+    if (seen.has(key)) return
+    seen.add(key)
+    for (const k of manifest[key]?.imports ?? []) walk(k)
+  }
+  walk(entry[0])
+  return [...seen].map((k) => manifest[k].file)
+}
+
+describe('entry byte budget', () => {
+  it(`keeps the entry and its static imports under ${ENTRY_BUDGET_KIB} KiB gzip`, () => {
+    const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk>
+    const files = staticGraph(manifest)
+    const kib = files.reduce((sum, f) => sum + gzipSync(readFileSync(`${dist}/${f}`)).length, 0) / 1024
+    expect(files.length).toBeGreaterThan(0)
+    expect(kib, `entry graph: ${files.join(', ')}`).toBeLessThanOrEqual(ENTRY_BUDGET_KIB)
+  })
+})
