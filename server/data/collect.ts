@@ -21,7 +21,7 @@ export function collectKind(type: number): CollectKind | undefined {
 }
 
 // sample follows: the member follows a few matches, the ordinary user none
-const follows = defineStore(() => new Set<string>(['1002:1:880003', '1002:1:880010', '1002:1:880040', '1001:2:2003']))
+const follows = defineStore(() => new Set<string>(['1002:1:880003', '1002:1:880010', '1002:1:880040']))
 
 const key = (userId: number, type: number, id: number) => `${userId}:${type}:${id}`
 

@@ -26,6 +26,7 @@ describe('feed batches', () => {
   })
 
   it('rows carry the viewer likes and follows; addresses keep their "&" and "qvz"', async () => {
+    expect((await callRoute('home/user_oper/collect_save', { type: 2, coll_id: 2003 }, 1001)).code).toBe(400)
     const rows = [...(await feed(1001)), ...(await feed(1001))]
     expect(rows.find((r) => r.id === 502)).toMatchObject({ like_zt: 1, user_id: 2002, collect: 0 })
     expect(rows.find((r) => r.id === 503)).toMatchObject({ like_zt: 0, collect: 1 })
