@@ -13,6 +13,7 @@ import { setNow } from './clock'
 import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
+import { registerSecondServer } from './secondServer'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -103,21 +104,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     return typeof body === 'string' ? res.type('text/plain').send(body) : body
   })
 
+  registerSecondServer(app)
+
   // the one-click cloud function, when no cloud host is configured
   app.post('/http/cloudLogin', async (req) => cloudLogin(req.body))
-
-  // the second server's picture upload (post pictures), served by this server too; it takes no token
-  app.post('/home/upload/upload', async (req, res) => {
-    const handler = handlerFor('home/upload/upload')
-    if (!handler) return res.code(404).send({ code: 404, msg: '接口不存在' })
-    const { params, files } = await readParams(req)
-    const base = origin(req)
-    const body = await handler({
-      path: 'home/upload/upload', method: req.method, params, token: '', session: undefined, viewer: undefined, files,
-      media: (p) => `${base}/media/${p}`,
-    })
-    return typeof body === 'string' ? res.type('text/plain').send(body) : body
-  })
 
   app.get('/media/:kind/:file', async (req, res) => {
     const { kind, file } = req.params as { kind: string; file: string }

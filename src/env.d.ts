@@ -19,7 +19,7 @@ interface ImportMetaEnv {
   readonly TARVIO_SERVICE_CHAT_URL?: string
   /** the registration page an invite code opens */
   readonly TARVIO_INVITE_REGISTER_URL?: string
-  /** origin of the second server (post pictures, avatars, shared post pages), without a trailing "/" */
+  /** origin of the second server, without a trailing "/" */
   readonly TARVIO_SECOND_SERVER_URL?: string
   /** the font file of the editor's "Pacifico" face */
   readonly TARVIO_EDITOR_FONT_URL?: string

@@ -6,6 +6,8 @@ export interface CollectKind {
   exists(id: number): boolean
   followed: string
   unfollowed: string
+  /** the type whose relation this one shares (a user follow is one relation for types 2 and 6) */
+  storeAs?: number
 }
 
 const kinds = new Map<number, CollectKind>()
@@ -20,8 +22,14 @@ export function collectKind(type: number): CollectKind | undefined {
   return kinds.get(type)
 }
 
-// sample follows: the member follows a few matches, the ordinary user none
-const follows = defineStore(() => new Set<string>(['1002:1:880003', '1002:1:880010', '1002:1:880040']))
+// sample follows: the member follows a few matches, the ordinary user none; people follow people (type 2)
+const follows = defineStore(
+  () =>
+    new Set<string>([
+      '1002:1:880003', '1002:1:880010', '1002:1:880040',
+      '1001:2:1003', '1003:2:1001', '1004:2:1001', '1002:2:1001', '2001:2:1002', '1001:4:11', '1001:5:503',
+    ]),
+)
 
 const key = (userId: number, type: number, id: number) => `${userId}:${type}:${id}`
 

@@ -100,6 +100,6 @@ route('home/user_oper/collect_save', (ctx) => {
   const kind = collectKind(type)
   if (!kind) return fail('不支持的关注类型')
   if (!Number.isFinite(id) || !kind.exists(id)) return fail('关注的对象不存在')
-  const now = toggleFollow(ctx.session.userId, type, id)
+  const now = toggleFollow(ctx.session.userId, kind.storeAs ?? type, id)
   return ok(null, {}, now ? kind.followed : kind.unfollowed)
 })

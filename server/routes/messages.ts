@@ -1,9 +1,6 @@
 // System notices, platform messages, feedback read back, and the people a user follows.
 import { route, ok, fail, int, text, signedIn } from '../router'
 import { formatTime } from '../data/football'
-import { collectKind, followedIds, isFollowing, registerCollectType, toggleFollow } from '../data/collect'
-import { expertById } from '../data/schemes'
-import { userById } from '../data/users'
 import { feedback, feedbackTitles, newsSeeds, noticeCategories, noticesOf, OFFICIAL_ID } from '../data/messages'
 import { now } from '../clock'
 import { setLabel } from '../media'
@@ -64,44 +61,4 @@ route(
   }),
 )
 
-// a follow of a person, whichever way it was made (an expert follow, a user follow), is one relation
-const PERSON_TYPES = [2, 6]
-
-function followsPerson(viewerId: number, id: number): boolean {
-  return PERSON_TYPES.some((t) => isFollowing(viewerId, t, id))
-}
-
-if (!collectKind(6)) {
-  registerCollectType(6, { exists: (id) => userById(id) !== undefined, followed: '关注成功', unfollowed: '已取消关注' })
-}
-
-route(
-  'home/user_oper/userFollowSave',
-  signedIn((ctx) => {
-    const id = int(ctx, 'coll_id', Number.NaN)
-    if (int(ctx, 'type') !== 2) return fail('不支持的关注类型')
-    if (!Number.isFinite(id) || !userById(id)) return fail('关注的用户不存在')
-    if (id === ctx.viewer.id) return fail('不能关注自己')
-    if (followsPerson(ctx.viewer.id, id)) {
-      for (const t of PERSON_TYPES) if (isFollowing(ctx.viewer.id, t, id)) toggleFollow(ctx.viewer.id, t, id)
-      return ok(null, {}, '已取消关注')
-    }
-    toggleFollow(ctx.viewer.id, 2, id)
-    return ok(null, {}, '关注成功')
-  }, '登录之后才可以关注。'),
-)
-
-// {}: the people followed, as user cards; {type: 2}: only those of them who are experts
-route(
-  'home/user_oper/user_focus_list',
-  signedIn((ctx) => {
-    const expertsOnly = int(ctx, 'type') === 2
-    const ids = new Set(PERSON_TYPES.flatMap((t) => followedIds(ctx.viewer.id, t)))
-    const rows = [...ids].flatMap((id) => {
-      const u = userById(id)
-      if (!u || (expertsOnly && !expertById(id))) return []
-      return [{ id: u.id, pic: ctx.media(u.pic), name: u.name, desc: u.desc, num_fans: u.num_fans, type: u.type, coll_zt: 1 }]
-    })
-    return ok(rows)
-  }),
-)
+// following people ("home/user_oper/userFollowSave", "home/user_oper/user_focus_list") lives with the forum's follows

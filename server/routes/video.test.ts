@@ -3,6 +3,7 @@ import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
 import { setQuiet } from '../log'
 import { uploads } from './upload'
+import { posts } from '../data/forum'
 import type { VideoComment, VideoRecord } from '../../src/types/video'
 
 setQuiet(true)
@@ -114,15 +115,11 @@ describe('posts', () => {
     expect(await callRoute('home/user_oper/articles_save', { ...body, u_ids: '' }, 1001)).toMatchObject({ code: 0, msg })
   })
 
-  it('saves a post with a picture only', async () => {
-    expect((await callRoute('home/user_oper/articles_save', { aid: 1, bid: 11, title: 't', content: '<p><img src="/a.png"></p>', u_ids: '' }, 1001)).code).toBe(400)
+  it('saves a post with a picture only, newest in its board; signed out is refused', async () => {
+    const saved = await callRoute('home/user_oper/articles_save', { aid: 1, bid: 11, title: 't', content: '<p><img src="http://x/second/upload/a.png"></p>', u_ids: '' }, 1001)
+    expect(saved.code).toBe(400)
+    const newest = posts().filter((p) => p.boardId === 11).sort((a, b) => b.time - a.time)[0]
+    expect(newest).toMatchObject({ id: (saved.data as { id: number }).id, authorId: 1001, pics: ['http://x/second/upload/a.png'] })
     expect((await callRoute('home/user_oper/articles_save', { aid: 1, bid: 11, title: 't', content: '<p>x</p>' })).code).toBe(401)
-  })
-
-  it('the second server stores pictures only and answers with their path', async () => {
-    const pic = JSON.parse((await callRoute('home/upload/upload', {}, undefined, [{ field: 'file', filename: 'a.png', mimetype: 'image/png', data: Buffer.from('p') }])) as unknown as string)
-    expect(pic).toMatchObject({ code: 400, data: expect.stringMatching(/^\/media\/upload\/[0-9a-f]+\.png$/) })
-    const page = JSON.parse((await callRoute('home/upload/upload', {}, undefined, [{ field: 'file', filename: 'a.html', mimetype: 'text/html', data: Buffer.from('<p>') }])) as unknown as string)
-    expect(page.code).toBe(0)
   })
 })

@@ -7,6 +7,7 @@ import {
   commentsOf, hasLiked, timeText, videoById, videoState, videosNewestFirst, type StoredComment, type Video,
 } from '../data/videos'
 import { now } from '../clock'
+import { boardById, posts } from '../data/forum'
 import type { VideoComment, VideoRecord } from '../../src/types/video'
 
 const BATCH = 3
@@ -197,3 +198,25 @@ route('home/user_oper/video_list', (ctx) => {
       .map((v) => ({ id: v.id, video_pic_url: cover(ctx, v), like_num: v.like_num })),
   )
 })
+
+// ---- publishing a post, into the forum's boards
+
+const isEmptyHtml = (html: string) => !/<img\b/i.test(html) && html.replace(/<[^>]*>/g, '').replace(/&nbsp;|\s/g, '') === ''
+
+route(
+  'home/user_oper/articles_save',
+  signedIn((ctx) => {
+    const title = text(ctx, 'title').trim()
+    const content = text(ctx, 'content')
+    if (title === '') return fail('请输入标题')
+    if (isEmptyHtml(content)) return fail('请输入内容')
+    const board = boardById(int(ctx, 'bid'))
+    if (!board || String(board.areaId) !== text(ctx, 'aid')) return fail('请选择模块')
+    const all = posts()
+    // the card shows the body's first pictures
+    const pics = [...content.matchAll(/<img\b[^>]*\bsrc="(https?:\/\/[^"]+)"/gi)].map((m) => m[1]).slice(0, 3)
+    const post = { id: Math.max(0, ...all.map((p) => p.id)) + 1, authorId: ctx.viewer.id, boardId: board.id, title, content, pics, time: now() }
+    all.push(post)
+    return ok({ id: post.id }, {}, '发布成功')
+  }),
+)

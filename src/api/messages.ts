@@ -13,4 +13,3 @@ export const userNews = (body: { page: number; num: number } | { id: string }) =
 export const userFeed = (body: { page: number; num: number } | { id: string }) => myRequest<FeedbackRecord[]>('home/user_oper/user_feed', body, 'POST')
 
 /** {}: the people the user follows (`UserCard` rows); {type: 2}: the experts among them. */
-export const userFocusList = (body: { type?: 2 } = {}) => myRequest<unknown[]>('home/user_oper/user_focus_list', body, 'POST')

@@ -49,3 +49,6 @@ export function readQueryNumber(query: Query | Readonly<Record<string, string | 
   const n = Number(v.trim())
   return v.trim() !== '' && Number.isFinite(n) ? n : fallback
 }
+
+/** The board page of an area's board. */
+export const boardUrl = (aid: unknown, bid: unknown) => `/pages/meeting_league/meeting_league?aid=${shown(aid)}&bid=${shown(bid)}`

@@ -14,7 +14,7 @@ export const settings = {
   serviceChatUrl: import.meta.env.TARVIO_SERVICE_CHAT_URL || 'static/service-chat.html',
   /** the registration page an invite code opens; unset: the app server's own (baseURL + "home/login/userRegeitH") */
   inviteRegisterUrl: import.meta.env.TARVIO_INVITE_REGISTER_URL || '',
-  /** origin of the second server; unset: the local app server's origin */
+  /** origin of the second server (pictures of posts and avatars, shared post pages); unset: the local app server */
   secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
   /** the font file of the editor's "Pacifico" face; unset: none is loaded */
   editorFontUrl: import.meta.env.TARVIO_EDITOR_FONT_URL || '',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dateText, formatsOf, isActive, toolbar, uploadedPictureUrl, type EditorSnapshot } from './formats'
+import { dateText, formatsOf, isActive, toolbar, type EditorSnapshot } from './formats'
 
 const snap = (over: Partial<EditorSnapshot> = {}): EditorSnapshot => ({ marks: {}, textStyle: {}, block: {}, heading: null, list: null, ...over })
 const lit = (s: EditorSnapshot) =>
@@ -40,23 +40,4 @@ it.each([
   [new Date(2022, 11, 31), '2022/12/31'],
 ])('date of %s is %s', (d, want) => {
   expect(dateText(d)).toBe(want)
-})
-
-describe('an uploaded picture', () => {
-  const origin = 'https://second.invalid'
-  it.each([
-    ['a path', JSON.stringify({ code: 400, data: '/upload/a.png' }), 'https://second.invalid/upload/a.png'],
-    ['code as text', JSON.stringify({ code: '400', data: '/upload/a.png' }), 'https://second.invalid/upload/a.png'],
-    ['a refusal', JSON.stringify({ code: 0, msg: '失败', data: '/upload/a.png' }), undefined],
-    ['no leading slash', JSON.stringify({ code: 400, data: 'upload/a.png' }), undefined],
-    ['another host', JSON.stringify({ code: 400, data: '//evil.invalid/a.png' }), undefined],
-    ['a script address', JSON.stringify({ code: 400, data: 'javascript:alert(1)' }), undefined],
-    ['an error page', '<html>502</html>', undefined],
-    ['no data', JSON.stringify({ code: 400 }), undefined],
-  ])('%s', (_, reply, want) => {
-    expect(uploadedPictureUrl(origin, reply)).toBe(want)
-  })
-  it('an origin with a trailing slash', () => {
-    expect(uploadedPictureUrl('https://s.invalid/', JSON.stringify({ code: 400, data: '/a.png' }))).toBe('https://s.invalid/a.png')
-  })
 })

@@ -92,20 +92,3 @@ export function isActive(b: ToolButton, f: Formats): boolean {
 export function dateText(d: Date): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
 }
-
-/**
- * The address of an uploaded picture: the second server's origin followed by the reply's path, only when the
- * reply answered 400 with a path beginning with "/" (and not "//", which would name another host).
- */
-export function uploadedPictureUrl(origin: string, replyText: string): string | undefined {
-  let reply: unknown
-  try {
-    reply = JSON.parse(replyText)
-  } catch {
-    return undefined
-  }
-  if (typeof reply !== 'object' || reply === null) return undefined
-  const { code, data } = reply as { code?: unknown; data?: unknown }
-  if (Number(code) !== 400 || typeof data !== 'string' || !data.startsWith('/') || data.startsWith('//')) return undefined
-  return origin.replace(/\/+$/, '') + data
-}

@@ -137,7 +137,7 @@ describe('share sheet', () => {
     ['朋友圈', { provider: 'weixin', scene: 'WXSceneTimeline' }, true, '分享成功'],
     ['QQ', { provider: 'qq', scene: 'WXSceneSession' }, false, '分享失败，请重试'],
   ])('%s shares the app invitation', async (label, target, done, text) => {
-    const share = vi.spyOn(platform.share, 'share').mockResolvedValue(done)
+    const share = vi.spyOn(platform.share, 'shareImage').mockResolvedValue(done)
     await open()
     const button = [...root().querySelectorAll<HTMLElement>('.vs-sheet__target')].find((b) => b.textContent?.includes(label))!
     button.click()

@@ -37,12 +37,16 @@ export const browserPlatform: Platform = {
   screen: browserScreen,
   keyboard: viewportKeyboard,
   // loaded on first use, so the start-up carries none of them
-  share: { share: async (o) => (await import('./share')).browserShare.share(o) },
   download: { download: async (url) => (await import('./download')).fetchDownload.download(url) },
   album: {
     savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args),
     saveVideo: async (path) => (await import('./album')).browserAlbum.saveVideo(path),
   },
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
+  // loaded on the first share, so the start does not carry it
+  share: {
+    shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)),
+    shareImage: (o) => import('./share').then((m) => m.browserShare.shareImage(o)),
+  },
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -39,12 +39,16 @@ export const simulatedPlatform: Platform = {
   screen: simulatedScreen,
   keyboard: viewportKeyboard,
   // loaded on first use, so the start-up carries none of them
-  share: { share: async (o) => (await import('./share')).simulatedShare.share(o) },
   download: { download: async (url) => (await import('./download')).fetchDownload.download(url) },
   album: {
     savePicture: async (...args) => (await import('./album')).simulatedAlbum.savePicture(...args),
     saveVideo: async (path) => (await import('./album')).simulatedAlbum.saveVideo(path),
   },
   cardBin: { lookup: async (number) => (await import('./cardBin')).simulatedCardBin.lookup(number) },
+  // loaded on the first share, so the start does not carry it
+  share: {
+    shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)),
+    shareImage: (o) => import('./share').then((m) => m.simulatedShare.shareImage(o)),
+  },
   getSystemInfo: () => measureWindow('simulated'),
 }

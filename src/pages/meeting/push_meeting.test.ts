@@ -82,16 +82,16 @@ describe('publishing a post', () => {
   })
 
   it.each([
-    ['a stored picture', JSON.stringify({ code: 400, data: '/media/upload/a.png' }), `${location.origin}/media/upload/a.png`],
+    ['a stored picture', JSON.stringify({ code: 400, data: '/upload/a.png' }), `${location.origin}/second/upload/a.png`],
     ['a refusal', JSON.stringify({ code: 0, msg: '失败' }), undefined],
     ['an error page', '<html>502</html>', undefined],
   ])('an upload answering %s', async (_, reply, inserted) => {
     vi.spyOn(platform.media, 'chooseImage').mockResolvedValue([registerFile(new Blob(['p'], { type: 'image/png' }), 'a.png')])
     await open()
-    server.on(`${location.origin}/home/upload/upload`, reply)
+    server.on(`${location.origin}/second/home/upload/upload`, reply)
     tool('图片').click()
     await settle()
-    expect(server.uploads.at(-1)).toMatchObject({ url: `${location.origin}/home/upload/upload`, field: 'file', headers: {}, formData: {} })
+    expect(server.uploads.at(-1)).toMatchObject({ url: `${location.origin}/second/home/upload/upload`, field: 'file', headers: {}, formData: {} })
     const img = app.top().querySelector('.rich__editor img')
     expect(img?.getAttribute('src')).toBe(inserted)
     if (inserted) expect(img?.getAttribute('alt')).toBe('图像')

@@ -86,11 +86,10 @@ describe('the app shell in a browser', () => {
     await context.close()
   })
 
-  it('shows a page that is not built yet with its title, and the browser back closes it', async () => {
-    const { page } = await h.open({ search: '?id=7' })
+  it('opens the post of the launch link with its own bar, and the browser back closes it', async () => {
+    const { page } = await h.open({ search: '?id=501' })
     await expect.poll(async () => (await stack(page)).length).toBe(2)
-    await expect.poll(() => topFrame(page).textContent()).toContain('该页面暂未开放')
-    await expect.poll(() => topFrame(page).textContent()).toContain('文章详情')
+    await expect.poll(() => topFrame(page).textContent()).toContain('帖子详情')
     await page.goBack()
     await expect.poll(async () => (await stack(page)).length).toBe(1)
   })

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness, stack, topFrame } from '../support/harness'
+import { push, routes, toast } from '../support/app'
 import { videoState, videoById } from '../../../server/data/videos'
-import { publishedPosts } from '../../../server/routes/publish'
+import { posts } from '../../../server/data/forum'
 
 const h = useHarness()
 
-const routes = async (page: Page) => (await stack(page)).map((p) => p.route)
 const top = (page: Page) => topFrame(page)
-const toast = (page: Page) => page.locator('.host-toast__text')
-const push = (page: Page, payload: string) =>
-  page.evaluate((p) => window.dispatchEvent(new CustomEvent('tarvio:push', { detail: { payload: p } })), payload)
 const fullScreen = (page: Page) => page.evaluate(() => (window as unknown as { tarvioHost: { fullScreen(): boolean } }).tarvioHost.fullScreen())
 const simChoice = (page: Page, label: string) => page.locator('.sim-sheet__choice', { hasText: label }).click()
 
@@ -139,7 +136,7 @@ describe('publishing', () => {
     await expect.poll(() => top(page).locator('.vf__cell[data-position="0"] .vf__title').textContent()).toBe('#进球,绝杀\n')
   })
 
-  it('publishes a post with bold text and a simulated picture into a board', async () => {
+  it('publishes a post with bold text and a simulated picture into a board: first there, and drawn by its post page', async () => {
     const token = await h.login(1001)
     const { page } = await h.open({ token })
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
@@ -147,22 +144,28 @@ describe('publishing', () => {
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/meeting/push_meeting'])
     await top(page).locator('.pm__row').click()
     await page.locator('.van-picker__confirm').click()
-    await expect.poll(() => top(page).locator('.pm__game').textContent()).toBe('足球英超')
+    await expect.poll(() => top(page).locator('.pm__game').textContent()).toBe('足球天地英超论坛')
     await top(page).locator('.pm__title').fill('周末观赛')
     await top(page).locator('.rich__editor .ProseMirror').click()
     await top(page).getByRole('button', { name: '加粗' }).click()
     await page.keyboard.type('精彩')
     await top(page).getByRole('button', { name: '图片' }).click()
-    await simChoice(page, '选择1张示例图片')
+    await page.locator('.sim-sheet__choice', { hasText: '选择1张示例图片' }).click()
     await expect.poll(() => top(page).locator('.rich__editor img').count()).toBe(1)
     const src = await top(page).locator('.rich__editor img').getAttribute('src')
-    expect(src).toMatch(/\/media\/upload\/[0-9a-f]+\.png$/)
+    expect(src).toMatch(/\/second\/upload\/[0-9a-f]+\.png$/)
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('发布成功')
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/meeting_league/meeting_league'])
-    const post = publishedPosts()[0]
-    expect(post).toMatchObject({ aid: 1, bid: 11, title: '周末观赛', userId: 1001 })
+    const post = posts().at(-1)!
+    expect(post).toMatchObject({ boardId: 11, title: '周末观赛', authorId: 1001 })
     expect(post.content).toContain('<strong>精彩</strong>')
-    expect(post.content).toContain(`src="${src}"`)
+
+    const first = top(page).locator('.post-card').first()
+    await expect.poll(() => first.locator('.post-card__title').textContent()).toBe('周末观赛')
+    await first.locator('.post-card__title').click()
+    await expect.poll(() => routes(page)).toContain('pages/meeting_content/meeting_content')
+    await expect.poll(() => top(page).locator('.rich-text strong').textContent()).toBe('精彩')
+    expect(await top(page).locator('.rich-text img').getAttribute('src')).toBe(src)
   })
 })
