@@ -72,7 +72,7 @@ describe('the video tab', () => {
     await top(page).locator('.vc-sheet__close').click()
     await top(page).getByRole('button', { name: '分享' }).click()
     await top(page).locator('.vs-sheet__target', { hasText: '微信' }).click()
-    await simChoice(page, '分享成功')
+    await simChoice(page, '成功')
     await expect.poll(() => toast(page).textContent()).toBe('分享成功')
     await top(page).locator('.vs-sheet__target', { hasText: '下载' }).click()
     await simChoice(page, '成功')
