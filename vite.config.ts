@@ -22,6 +22,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // the first test of a file pays for its page's cold import, which a full parallel run slows well past 5 s
+    testTimeout: 15_000,
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     env: { TARVIO_PLATFORM: 'simulated' },
   },
