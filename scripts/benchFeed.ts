@@ -166,6 +166,13 @@ export async function runFeedBench(): Promise<void> {
     Math.max(0, ...tasks.filter((t) => t.ts < to && t.ts + (t.dur ?? 0) > from).map((t) => (t.dur ?? 0) / 1000))
   if (process.env.BENCH_VERBOSE) console.log(`trace: ${trace.length} events, main ${mainTid}, ${tasks.length} tasks, ${marks.length} marks`, Object.entries(trace.filter((e) => e.tid === mainTid).reduce((m: Record<string, number>, e) => ((m[`${e.ph}:${e.name}`] = (m[`${e.ph}:${e.name}`] ?? 0) + 1), m), {})).sort((a, b) => b[1] - a[1]).slice(0, 25))
   const dragTask = starts.map((s, i) => longest(s, ends[i] ?? s))
+  if (process.env.BENCH_VERBOSE) {
+    const inDrag = tasks.filter((t) => starts.some((s, i) => t.ts < (ends[i] ?? s) && t.ts + (t.dur ?? 0) > s)).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    for (const t of inDrag.slice(0, 3)) {
+      const inner = trace.filter((e) => e.tid === mainTid && e.ph === 'X' && e !== t && e.ts >= t.ts && e.ts < t.ts + (t.dur ?? 0)).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+      console.log(`task ${((t.dur ?? 0) / 1000).toFixed(1)} ms:`, inner.slice(0, 6).map((e) => `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)}`).join(', '))
+    }
+  }
   const settleTask = settles.map((s) => longest(s - 50_000, s + 50_000))
 
   const moving = frames.filter((f) => f.phase === 'drag' || f.phase === 'settle')
