@@ -21,9 +21,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // a page test's first case also compiles the page it mounts; a loaded machine needs more than 5 s for that
+    testTimeout: 20_000,
     restoreMocks: true,
-    // the first test of a file pays for its page's cold import, which a full parallel run slows well past 5 s
-    testTimeout: 15_000,
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     env: { TARVIO_PLATFORM: 'simulated' },
   },

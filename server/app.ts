@@ -14,6 +14,7 @@ import './routes/index'
 import { uploads } from './routes/upload'
 import { cloudLogin, lastSmsCode } from './routes/signin'
 import { registerSecondServer } from './secondServer'
+import { approveApplication } from './data/experts'
 
 export interface ServerOptions {
   /** reset and scripted replies under /__test/ */
@@ -151,6 +152,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       return { token: createSession(userId) }
     })
     app.post('/__test/sms', async (req) => ({ code: lastSmsCode(String((req.body as { tel?: unknown }).tel ?? '')) ?? null }))
+    // the review of an expert application: the applicant becomes an expert of grade 1
+    app.post('/__test/approve', async (req) => ({ ok: approveApplication(Number((req.body as { userId?: unknown }).userId)) }))
     app.post('/__test/clock', async (req) => {
       const { now } = req.body as { now?: number }
       setNow(now)

@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor, type Ctx, type Reply } from '../router'
+import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
 import { setQuiet } from '../log'
 import { leagueById, matchById, matches, teamById, type Match } from '../data/football'
-import './index'
 
 setQuiet(true)
 
-async function call(path: string, params: Record<string, unknown>): Promise<Reply> {
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session: undefined, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
-  return (await handlerFor(path)!(ctx)) as Reply
-}
+const call = callRoute
 
 type Row = { id: number; match_id: number; team1: string; team2: string; groupName?: string; teamName?: string }
 const name = (id: number) => teamById(id)!.name

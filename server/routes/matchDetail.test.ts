@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor, type Ctx, type Reply } from '../router'
+import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
 import { setQuiet } from '../log'
 import { liveView, matches, type Match } from '../data/football'
 import { schemesOnMatch } from '../data/schemes'
-import './index'
 
 setQuiet(true)
 
-async function call(path: string, params: Record<string, unknown> = {}, userId?: number): Promise<Reply> {
-  const session = userId === undefined ? undefined : { token: 't', userId }
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
-  return (await handlerFor(path)!(ctx)) as Reply
-}
+const call = callRoute
 
 type Talking = { talking: { name: string; content: string }[]; football: Record<string, unknown> }
 const live = (): Match => matches().find((m) => ['上半场', '下半场'].includes(liveView(m).state))!

@@ -4,59 +4,13 @@ import { isFollowing } from '../data/collect'
 import { formatTime, liveView, matchById, matchItem, teamById, type Match } from '../data/football'
 import { expertById, schemesOnMatch, type Scheme } from '../data/schemes'
 import { userById } from '../data/users'
-import { defineStore } from '../store'
-import { fail, int, needLogin, ok, route, text, type Ctx } from '../router'
+import { CHAT_MAX_LENGTH, chatOf, postChatLine } from '../data/chat'
+import { fail, int, ok, route, signedIn, text, type Ctx } from '../router'
 import { lineupsFor } from '../data/lineups'
-
-export const CHAT_MAX_LENGTH = 200
-
-interface ChatLine {
-  id: number
-  userId: number
-  content: string
-}
-
-const chatters = [
-  { id: 1001, name: '绿茵小将' },
-  { id: 1003, name: '微信球友' },
-  { id: 1002, name: '老炮说球' },
-  { id: 2001, name: '数据狂人阿哲' },
-]
-// what fans say depends on where the match stands when they say it
-const sampleLines = {
-  before: ['主队今天必须拿下！', '首发出来了吗？', '今晚大球没跑了', '坐等开球', '客队最近状态不错，小心爆冷', '主场作战，看好主队不败'],
-  during: ['这球踢得太保守了', '客队防守反击很有威胁', '坐等进球', '裁判这个判罚有问题吧', '稳住，下半场再看', '门将神扑！'],
-  after: ['这场踢得真精彩', '结果在意料之中', '裁判今天吹得还行', '下一轮继续加油', '门将今天是最佳', '比分不太公平，机会都没把握住'],
-}
-
-/** Lines posted while the server runs, per match; seeded lines are made from the match itself. */
-const posted = defineStore(() => new Map<number, ChatLine[]>())
-const nextId = defineStore(() => ({ value: 900000 }))
-
-function seededLines(m: Match): ChatLine[] {
-  if (m.id % 5 === 0) return []
-  const v = liveView(m)
-  const pool = !v.started ? sampleLines.before : v.state === '完场' ? sampleLines.after : sampleLines.during
-  const count = 2 + (m.id % 5)
-  return Array.from({ length: count }, (_, i) => ({
-    id: m.id * 10 + i,
-    userId: chatters[(m.id + i) % chatters.length].id,
-    content: pool[(m.id + i * 3) % pool.length],
-  }))
-}
-
-function chatOf(m: Match): ChatLine[] {
-  const map = posted()
-  let list = map.get(m.id)
-  if (!list) {
-    list = seededLines(m)
-    map.set(m.id, list)
-  }
-  return list
-}
+import type { ChatMessage } from '../../src/types/matchDetail'
 
 function header(ctx: Ctx, m: Match): Record<string, unknown> {
-  const userId = ctx.session?.userId
+  const userId = ctx.viewer?.id
   const v = liveView(m)
   return {
     ...matchItem(m, ctx.media, 0),
@@ -81,22 +35,24 @@ route('home/football/football_talking', (ctx) => {
   // newest first; the app turns it round
   const talking = [...chatOf(m)].reverse().map((line) => {
     const u = userById(line.userId)
-    return { id: line.id, pic: ctx.media(u?.pic ?? `avatar/${line.userId}.svg`), name: u?.name ?? '球迷', content: line.content }
+    return { id: line.id, pic: ctx.media(u?.pic ?? `avatar/${line.userId}.svg`), name: u?.name ?? '球迷', content: line.content } satisfies ChatMessage
   })
   return ok({ talking, football: header(ctx, m) })
 })
 
-route('home/user_oper/football_talking', (ctx) => {
-  if (!ctx.session) return needLogin('请先登录后再发言')
-  const m = matchById(text(ctx, 'match_id').trim())
-  if (!m) return fail('比赛不存在')
-  const content = text(ctx, 'content')
-  if (!content.trim()) return fail('请输入聊天内容')
-  if ([...content].length > CHAT_MAX_LENGTH) return fail(`聊天内容不能超过${CHAT_MAX_LENGTH}个字`)
-  if (liveView(m).state === '未开') return fail('比赛未开始，暂不能发言')
-  chatOf(m).push({ id: nextId().value++, userId: ctx.session.userId, content })
-  return ok(null, {}, '发布成功')
-})
+route(
+  'home/user_oper/football_talking',
+  signedIn((ctx) => {
+    const m = matchById(text(ctx, 'match_id').trim())
+    if (!m) return fail('比赛不存在')
+    const content = text(ctx, 'content')
+    if (!content.trim()) return fail('请输入聊天内容')
+    if ([...content].length > CHAT_MAX_LENGTH) return fail(`聊天内容不能超过${CHAT_MAX_LENGTH}个字`)
+    if (liveView(m).state === '未开') return fail('比赛未开始，暂不能发言')
+    postChatLine(m, ctx.viewer.id, content)
+    return ok(null, {}, '发布成功')
+  }, '请先登录后再发言'),
+)
 
 const NEAR_KICKOFF_MS = 6 * 60 * 60_000
 const PICK_NAMES: Record<1 | 2 | 3, string> = { 1: '胜平负', 2: '让球', 3: '大小球' }

@@ -1,25 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor, type Ctx, type Reply } from '../router'
+import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
 import { isFollowing } from '../data/collect'
 import { matches, showState, formatTime } from '../data/football'
 import { setNow } from '../clock'
-import './index'
 
 type Rows = { id: number; league: string; show_state: string; collect_zt: number }[]
 
-function call(path: string, params: Record<string, unknown> = {}, userId?: number): Reply {
-  const ctx = {
-    path,
-    method: 'POST',
-    params,
-    token: '',
-    session: userId === undefined ? undefined : { userId },
-    files: [],
-    media: (p: string) => `http://local/media/${p}`,
-  } as unknown as Ctx
-  return handlerFor(path)!(ctx) as Reply
-}
+const call = callRoute
 
 beforeEach(() => {
   setNow(undefined)
@@ -29,8 +17,8 @@ beforeEach(() => {
 describe('match list', () => {
   const today = formatTime(Date.now()).slice(0, 10)
 
-  it('splits 全部 into coming and live rows, finished rows and special rows', () => {
-    const r = call('home/football/new_football_list', { status: 1, date: '' })
+  it('splits 全部 into coming and live rows, finished rows and special rows', async () => {
+    const r = await call('home/football/new_football_list', { status: 1, date: '' })
     const states = (rows: unknown) => new Set((rows as Rows).map((m) => m.show_state))
     expect([...states(r.data)].every((s) => !['完场', '推迟', '取消'].includes(s))).toBe(true)
     expect([...states(r.sai_football_info)]).toEqual(['完场'])
@@ -39,25 +27,26 @@ describe('match list', () => {
     expect(total).toBe(matches().filter((m) => formatTime(m.kickoff).startsWith(today)).length)
   })
 
-  it('narrows to the leagues sent and refuses a malformed day', () => {
-    const playing = [...new Set((call('home/football/new_football_list', { status: 2, date: today }).data as Rows).map((m) => m.league))]
+  it('narrows to the leagues sent and refuses a malformed day', async () => {
+    const playing = [...new Set(((await call('home/football/new_football_list', { status: 2, date: today })).data as Rows).map((m) => m.league))]
     const two = playing.slice(0, 2)
     expect(two).toHaveLength(2)
-    const r = call('home/football/new_football_list', { status: 2, date: today, league: two.join(',') })
+    const r = await call('home/football/new_football_list', { status: 2, date: today, league: two.join(',') })
     expect(new Set((r.data as Rows).map((m) => m.league))).toEqual(new Set(two))
-    expect(call('home/football/new_football_list', { status: 2, date: '01/01' }).code).not.toBe(400)
+    expect((await call('home/football/new_football_list', { status: 2, date: '01/01' })).code).not.toBe(400)
   })
 
-  it('gives each row the number of schemes its match shows, some rows having several', () => {
-    const rows = [1, 5, 6].flatMap((status) => call('home/football/new_football_list', { status, date: today }).data as { match_id: number; scheme_num: number }[])
+  it('gives each row the number of schemes its match shows, some rows having several', async () => {
+    const lists = await Promise.all([1, 5, 6].map((status) => call('home/football/new_football_list', { status, date: today })))
+    const rows = lists.flatMap((r) => r.data as { match_id: number; scheme_num: number }[])
     for (const row of rows) {
-      const shown = call('home/index/scheme_foot', { match_id: row.match_id, type: 0, page: 0, num: 50 }).data as unknown[]
+      const shown = (await call('home/index/scheme_foot', { match_id: row.match_id, type: 0, page: 0, num: 50 })).data as unknown[]
       expect(row.scheme_num).toBe(shown.length)
     }
     expect(rows.some((r) => r.scheme_num > 1)).toBe(true)
   })
 
-  it('has every state the rows draw across the days', () => {
+  it('has every state the rows draw across the days', async () => {
     const seen = new Set(matches().map((m) => showState(m)))
     for (const s of ['未开', '未开赛', '上半场', '中场', '下半场', '完场', '推迟', '取消', '进行中']) expect(seen).toContain(s)
   })
@@ -66,16 +55,16 @@ describe('match list', () => {
 describe('follows', () => {
   const id = () => matches()[0].id
 
-  it('needs a signed-in user', () => {
-    expect(call('home/user_oper/collect_save', { type: 1, coll_id: id() })).toEqual({ code: 401, msg: '登录之后才可以关注。' })
+  it('needs a signed-in user', async () => {
+    expect(await call('home/user_oper/collect_save', { type: 1, coll_id: id() })).toEqual({ code: 401, msg: '登录之后才可以关注。' })
   })
 
-  it('flips the follow, which the 关注 tab and the rows then show', () => {
-    expect(call('home/user_oper/collect_save', { type: 1, coll_id: id() }, 1001)).toMatchObject({ code: 400, msg: '关注成功' })
+  it('flips the follow, which the 关注 tab and the rows then show', async () => {
+    expect(await call('home/user_oper/collect_save', { type: 1, coll_id: id() }, 1001)).toMatchObject({ code: 400, msg: '关注成功' })
     expect(isFollowing(1001, 1, id())).toBe(true)
-    const followed = call('home/football/new_football_list', { status: 4, date: '' }, 1001).data as Rows
+    const followed = (await call('home/football/new_football_list', { status: 4, date: '' }, 1001)).data as Rows
     expect(followed.map((m) => [m.id, m.collect_zt])).toEqual([[id(), 1]])
-    expect(call('home/user_oper/collect_save', { type: 1, coll_id: id() }, 1001)).toMatchObject({ code: 400, msg: '取消关注成功' })
+    expect(await call('home/user_oper/collect_save', { type: 1, coll_id: id() }, 1001)).toMatchObject({ code: 400, msg: '取消关注成功' })
     expect(isFollowing(1001, 1, id())).toBe(false)
   })
 
@@ -83,19 +72,19 @@ describe('follows', () => {
     [{ type: 3, coll_id: 1 }],
     [{ type: 1, coll_id: 1 }],
     [{ type: 1, coll_id: 'x' }],
-  ])('refuses %o', (params) => {
-    expect(call('home/user_oper/collect_save', params, 1001).code).not.toBe(400)
+  ])('refuses %o', async (params) => {
+    expect((await call('home/user_oper/collect_save', params, 1001)).code).not.toBe(400)
   })
 })
 
 describe('letter indexes', () => {
-  it('groups the day’s leagues by letter in order, and the companies too', () => {
-    const leagues = call('home/football/football_league', { date: '', status: 0 }).data as { letter: string[]; charArray: Record<string, { title: string }[]> }
+  it('groups the day’s leagues by letter in order, and the companies too', async () => {
+    const leagues = (await call('home/football/football_league', { date: '', status: 0 })).data as { letter: string[]; charArray: Record<string, { title: string }[]> }
     expect(leagues.letter).toEqual([...leagues.letter].sort())
     expect(leagues.letter.every((l) => leagues.charArray[l].length > 0)).toBe(true)
-    const hot = call('home/football/football_league', { date: '', status: 9 }).data as typeof leagues
+    const hot = (await call('home/football/football_league', { date: '', status: 9 })).data as typeof leagues
     expect(Object.values(hot.charArray).flat().length).toBeLessThan(Object.values(leagues.charArray).flat().length)
-    const companies = call('home/football/top_football_company').data as typeof leagues
+    const companies = (await call('home/football/top_football_company')).data as typeof leagues
     expect(Object.values(companies.charArray).flat().map((c) => c.title)).toContain('澳门')
   })
 })

@@ -4,7 +4,7 @@ import { companies } from '../data/companies'
 import { collectKind, followedIds, isFollowing, registerCollectType, toggleFollow } from '../data/collect'
 import { formatTime, leagueById, leagues, matchById, matchDay, matches, matchItem, showState, type Match } from '../data/football'
 import { schemesOnMatch } from '../data/schemes'
-import { fail, int, ok, route, text, type Ctx } from '../router'
+import { fail, int, ok, route, signedIn, text, type Ctx } from '../router'
 
 const NEED_LOGIN = '登录之后才可以关注。'
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
@@ -18,7 +18,7 @@ const special = (m: Match) => m.phase !== 'scheduled'
 const publishedOn = (m: Match) => schemesOnMatch(m.id).filter((s) => !s.draft && s.time <= now()).length
 
 function item(ctx: Ctx) {
-  const viewer = ctx.session?.userId
+  const viewer = ctx.viewer?.id
   return (m: Match) => ({ ...matchItem(m, ctx.media, isFollowing(viewer, 1, m.id) ? 1 : 0), scheme_num: publishedOn(m) })
 }
 
@@ -38,7 +38,7 @@ route('home/football/new_football_list', (ctx) => {
     .filter(Boolean)
   let pool: Match[]
   if (status === 4) {
-    const viewer = ctx.session?.userId
+    const viewer = ctx.viewer?.id
     pool = viewer === undefined ? [] : followedIds(viewer, 1).flatMap((id) => matchById(id) ?? [])
   } else if (status === 3) {
     const termNo = text(ctx, 'termNo') || issues()[0] || ''
@@ -93,13 +93,15 @@ route('home/football/top_football_company', () =>
 
 registerCollectType(1, { exists: (id) => matches().some((m) => m.id === id), followed: '关注成功', unfollowed: '取消关注成功' })
 
-route('home/user_oper/collect_save', (ctx) => {
-  if (!ctx.session) return fail(NEED_LOGIN, 401)
-  const type = int(ctx, 'type', -1)
-  const id = int(ctx, 'coll_id', Number.NaN)
-  const kind = collectKind(type)
-  if (!kind) return fail('不支持的关注类型')
-  if (!Number.isFinite(id) || !kind.exists(id)) return fail('关注的对象不存在')
-  const now = toggleFollow(ctx.session.userId, kind.storeAs ?? type, id)
-  return ok(null, {}, now ? kind.followed : kind.unfollowed)
-})
+route(
+  'home/user_oper/collect_save',
+  signedIn((ctx) => {
+    const type = int(ctx, 'type', -1)
+    const id = int(ctx, 'coll_id', Number.NaN)
+    const kind = collectKind(type)
+    if (!kind) return fail('不支持的关注类型')
+    if (!Number.isFinite(id) || !kind.exists(id)) return fail('关注的对象不存在')
+    const now = toggleFollow(ctx.viewer.id, kind.storeAs ?? type, id)
+    return ok(null, {}, now ? kind.followed : kind.unfollowed)
+  }, NEED_LOGIN),
+)

@@ -1,20 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor, type Ctx, type Reply } from '../router'
+import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
 import { setQuiet } from '../log'
 import { schemes, type Scheme } from '../data/schemes'
 import { userById } from '../data/users'
-import './index'
 
 setQuiet(true)
 
-async function call(path: string, params: Record<string, unknown> = {}, userId?: number): Promise<Reply> {
-  const handler = handlerFor(path)
-  if (!handler) throw new Error(`no handler ${path}`)
-  const session = userId === undefined ? undefined : { token: 't', userId }
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
-  return (await handler(ctx)) as Reply
-}
+const call = callRoute
 
 type Detail = { display: number; content: string; football: { checked?: number; termNo: string; teamScore: { red_zt: number } }[] }
 const detail = async (id: number, userId?: number) => (await call('home/index/scheme_details', { sch_id: id, status: 0 }, userId)).data as Detail

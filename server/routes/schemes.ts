@@ -1,50 +1,19 @@
 // Scheme detail with its lock, publishing a previewed scheme, coupons on a scheme, buying and bought schemes.
-import { route, ok, fail, needLogin, text, type Ctx } from '../router'
+import { route, ok, fail, signedIn, text, type Ctx } from '../router'
 import { registerCollectType, isFollowing } from '../data/collect'
 import { now } from '../clock'
 import { isMember, userById } from '../data/users'
 import { schemeById, expertById, type Scheme, type SchemePickSeed } from '../data/schemes'
+import { pickResult, schemeResult, summaryDisplay } from '../data/schemeResults'
 import { matchById, leagueById, teamById, liveView, formatTime, type Match } from '../data/football'
 import { usableCoupons } from '../data/coupons'
 import { orders, orderOf, nextOrderId } from '../data/orders'
+import type { CouponRecord } from '../../src/types/coupon'
+import type { OrderDetail, OrderRecord, SchemeRecord } from '../../src/types/scheme'
 import { recordCoins } from '../data/wallet'
 
 // a follow of an expert is toggled by "home/user_oper/collect_save" with type 2
 registerCollectType(2, { exists: (id) => expertById(id) !== undefined, followed: '关注成功', unfollowed: '已取消关注' })
-
-type Result = 1 | 2 | 3 | 4
-
-function line(text: string): number {
-  const parts = text.split('/').map(Number)
-  return parts.reduce((a, b) => a + b, 0) / parts.length
-}
-
-/** `red_zt` of one pick: 1 not settled, 2 hit, 3 missed, 4 cancelled (or a push). */
-function pickResult(p: SchemePickSeed, m: Match | undefined): Result {
-  if (!m || m.phase === 'cancelled') return 4
-  const v = liveView(m)
-  if (v.state !== '完场') return 1
-  const h = v.homeGoals
-  const a = v.awayGoals
-  let side: number
-  if (p.odds_type === 1) return (h > a ? 1 : h === a ? 2 : 3) === p.checked ? 2 : 3
-  if (p.odds_type === 2) side = h - a - line(m.odds.handicap)
-  else side = h + a - line(m.odds.total)
-  if (side === 0) return 4
-  return (side > 0 ? 1 : 3) === p.checked ? 2 : 3
-}
-
-function schemeResult(s: Scheme): Result {
-  const results = s.picks.map((p) => pickResult(p, matchById(p.matchId)))
-  if (results.some((r) => r === 1)) return 1
-  if (results.every((r) => r === 4)) return 4
-  return results.some((r) => r === 3) ? 3 : 2
-}
-
-/** `display` of a bought scheme: 1 missed, 2 hit, 3 on sale, 4 interrupted. */
-function summaryDisplay(s: Scheme): number {
-  return { 1: 3, 2: 2, 3: 1, 4: 4 }[schemeResult(s)]
-}
 
 const playNames = { 1: '胜平负', 2: '让球', 3: '大小球' } as const
 
@@ -95,10 +64,6 @@ function author(s: Scheme, viewerId: number | undefined, ctx: Ctx) {
   }
 }
 
-function viewerOf(ctx: Ctx) {
-  return ctx.session ? userById(ctx.session.userId) : undefined
-}
-
 /** Whole for the author, a buyer, and members on a free scheme; everybody else sees it locked. */
 function isOpenTo(s: Scheme, viewerId: number | undefined): boolean {
   if (viewerId === undefined) return false
@@ -108,7 +73,7 @@ function isOpenTo(s: Scheme, viewerId: number | undefined): boolean {
 
 route('home/index/scheme_details', (ctx) => {
   const s = schemeById(text(ctx, 'sch_id'))
-  const viewer = viewerOf(ctx)
+  const viewer = ctx.viewer
   // a draft is only there for its author's preview
   if (!s || (s.draft && s.authorId !== viewer?.id)) return fail('方案不存在')
   const open = isOpenTo(s, viewer?.id)
@@ -145,126 +110,137 @@ route('home/index/scheme_details', (ctx) => {
     u_id: s.authorId,
     ...author(s, viewer?.id, ctx),
     football,
-  })
+  } satisfies SchemeRecord)
 })
 
-route('home/user_oper/scheme_save', (ctx) => {
-  const viewer = viewerOf(ctx)
-  if (!viewer) return needLogin()
-  const s = schemeById(text(ctx, 'sch_id'))
-  if (!s || s.authorId !== viewer.id) return fail('方案不存在')
-  if (!s.draft) return fail('该方案已发布')
-  s.draft = false
-  s.time = now()
-  return ok(null, {}, '发布成功')
-})
+route(
+  'home/user_oper/scheme_save',
+  signedIn((ctx) => {
+    const { viewer } = ctx
+    const s = schemeById(text(ctx, 'sch_id'))
+    if (!s || s.authorId !== viewer.id) return fail('方案不存在')
+    if (!s.draft) return fail('该方案已发布')
+    s.draft = false
+    s.time = now()
+    return ok(null, {}, '发布成功')
+  }),
+)
 
-route('home/user_oper/purses_use', (ctx) => {
-  const viewer = viewerOf(ctx)
-  if (!viewer) return needLogin()
-  const s = schemeById(text(ctx, 'sch_id'))
-  if (!s) return fail('方案不存在')
-  return ok(usableCoupons(viewer.id, s.price).map(({ id, title, quota, rule, content }) => ({ id, title, quota, rule, content })))
-})
+route(
+  'home/user_oper/purses_use',
+  signedIn((ctx) => {
+    const { viewer } = ctx
+    const s = schemeById(text(ctx, 'sch_id'))
+    if (!s) return fail('方案不存在')
+    return ok(usableCoupons(viewer.id, s.price).map(({ id, title, quota, rule, content }) => ({ id, title, quota, rule, content }) satisfies CouponRecord))
+  }),
+)
 
-route('home/pay/scheme_pay', (ctx) => {
-  const viewer = viewerOf(ctx)
-  if (!viewer) return needLogin('登录之后才可以购买。')
-  const s = schemeById(text(ctx, 'sch_id'))
-  if (!s || s.draft) return fail('方案不存在')
-  if (s.authorId === viewer.id) return fail('不能购买自己的方案')
-  if (orderOf(viewer.id, s.id)) return fail('您已购买过该方案')
-  // a price of 0 means members only: nobody else gets it for nothing
-  if (s.price === 0 && !isMember(viewer)) return fail('该方案为VIP专享，开通会员后查看')
-  const purId = text(ctx, 'pur_id')
-  let coupon = undefined as ReturnType<typeof usableCoupons>[number] | undefined
-  if (purId !== '') {
-    coupon = usableCoupons(viewer.id, s.price).find((c) => String(c.id) === purId)
-    if (!coupon) return fail('该优惠券不可用')
-  }
-  const priceCents = Math.round(s.price * 100)
-  const subCents = Math.min(priceCents, Math.round((coupon?.quota ?? 0) * 100))
-  const payCents = priceCents - subCents
-  if (Math.round(viewer.integral * 100) < payCents) return fail('Tarvi币余额不足，请先充值')
-  viewer.integral = (Math.round(viewer.integral * 100) - payCents) / 100
-  if (coupon) coupon.used = true
-  orders().push({
-    order_id: nextOrderId(),
-    userId: viewer.id,
-    schemeId: s.id,
-    num_sum: s.price,
-    num_sub: subCents / 100,
-    num_pay: payCents / 100,
-    couponId: coupon?.id ?? null,
-    paidAt: now(),
-  })
-  if (payCents > 0) recordCoins(viewer.id, 2, payCents / 100, `购买方案：${s.title}`)
-  return ok(null, {}, '购买成功')
-})
+route(
+  'home/pay/scheme_pay',
+  signedIn((ctx) => {
+    const { viewer } = ctx
+    const s = schemeById(text(ctx, 'sch_id'))
+    if (!s || s.draft) return fail('方案不存在')
+    if (s.authorId === viewer.id) return fail('不能购买自己的方案')
+    if (orderOf(viewer.id, s.id)) return fail('您已购买过该方案')
+    // a price of 0 means members only: nobody else gets it for nothing
+    if (s.price === 0 && !isMember(viewer)) return fail('该方案为VIP专享，开通会员后查看')
+    const purId = text(ctx, 'pur_id')
+    let coupon = undefined as ReturnType<typeof usableCoupons>[number] | undefined
+    if (purId !== '') {
+      coupon = usableCoupons(viewer.id, s.price).find((c) => String(c.id) === purId)
+      if (!coupon) return fail('该优惠券不可用')
+    }
+    const priceCents = Math.round(s.price * 100)
+    const subCents = Math.min(priceCents, Math.round((coupon?.quota ?? 0) * 100))
+    const payCents = priceCents - subCents
+    if (Math.round(viewer.integral * 100) < payCents) return fail('Tarvi币余额不足，请先充值')
+    viewer.integral = (Math.round(viewer.integral * 100) - payCents) / 100
+    if (coupon) coupon.used = true
+    orders().push({
+      order_id: nextOrderId(),
+      userId: viewer.id,
+      schemeId: s.id,
+      num_sum: s.price,
+      num_sub: subCents / 100,
+      num_pay: payCents / 100,
+      couponId: coupon?.id ?? null,
+      paidAt: now(),
+    })
+    if (payCents > 0) recordCoins(viewer.id, 2, payCents / 100, `购买方案：${s.title}`)
+    return ok(null, {}, '购买成功')
+  }, '登录之后才可以购买。'),
+)
 
-route('home/user_oper/scheme_order', (ctx) => {
-  const viewer = viewerOf(ctx)
-  if (!viewer) return needLogin()
-  const mine = orders().filter((o) => o.userId === viewer.id)
-  const orderId = text(ctx, 'order_id')
-  if (orderId !== '') {
-    const o = mine.find((x) => String(x.order_id) === orderId)
-    const s = o && schemeById(o.schemeId)
-    if (!o || !s) return fail('订单不存在')
-    const { user } = author(s, viewer.id, ctx)
-    return ok([
-      {
-        id: s.id,
-        order_id: o.order_id,
-        user: { pic: user.pic, name: user.name },
-        red_zt: schemeResult(s),
-        order_zt: 1,
-        price: s.price,
-        num_sum: o.num_sum,
-        num_sub: o.num_sub,
-        num_pay: o.num_pay,
-        times: formatTime(o.paidAt),
-        checked: s.picks.flatMap((p) => {
-          const m = matchById(p.matchId)
-          if (!m) return []
-          return [
-            {
-              foot_id: m.id,
-              odds_type: p.odds_type,
-              checked: p.checked,
-              red_zt: pickResult(p, m),
-              football: { league: leagueById(m.leagueId)?.name ?? '', time: formatTime(m.kickoff), ...teams(m, ctx) },
-            },
-          ]
-        }),
-      },
-    ])
-  }
-  const rows = [...mine]
-    .sort((a, b) => b.paidAt - a.paidAt || b.order_id - a.order_id)
-    .flatMap((o) => {
-      const s = schemeById(o.schemeId)
-      if (!s) return []
-      return [
+route(
+  'home/user_oper/scheme_order',
+  signedIn((ctx) => {
+    const { viewer } = ctx
+    const mine = orders().filter((o) => o.userId === viewer.id)
+    const orderId = text(ctx, 'order_id')
+    if (orderId !== '') {
+      const o = mine.find((x) => String(x.order_id) === orderId)
+      const s = o && schemeById(o.schemeId)
+      if (!o || !s) return fail('订单不存在')
+      const { user } = author(s, viewer.id, ctx)
+      return ok([
         {
           id: s.id,
           order_id: o.order_id,
-          title: s.title,
+          user: { pic: user.pic, name: user.name },
+          red_zt: schemeResult(s),
+          order_zt: 1,
           price: s.price,
-          odds_type: playLabel(s),
-          time: formatTime(s.time),
-          display: summaryDisplay(s),
-          num: s.num,
+          num_sum: o.num_sum,
+          num_sub: o.num_sub,
+          num_pay: o.num_pay,
           times: formatTime(o.paidAt),
-          football: s.picks.flatMap((p) => {
+          checked: s.picks.flatMap((p) => {
             const m = matchById(p.matchId)
             if (!m) return []
-            const { team1, team2 } = teams(m, ctx)
-            return [{ id: m.id, match_id: m.match_id, time: formatTime(m.kickoff), league_logo: ctx.media(`league/${m.leagueId}.svg`), league: leagueById(m.leagueId)?.name ?? '', team1, team2 }]
+            return [
+              {
+                foot_id: m.id,
+                odds_type: p.odds_type,
+                checked: p.checked,
+                red_zt: pickResult(p, m),
+                football: { league: leagueById(m.leagueId)?.name ?? '', time: formatTime(m.kickoff), ...teams(m, ctx) },
+              },
+            ]
           }),
-        },
-      ]
-    })
-  return ok(rows)
-})
+        } satisfies OrderDetail,
+      ])
+    }
+    const rows = [...mine]
+      .sort((a, b) => b.paidAt - a.paidAt || b.order_id - a.order_id)
+      .flatMap((o) => {
+        const s = schemeById(o.schemeId)
+        if (!s) return []
+        return [
+          {
+            id: s.id,
+            order_id: o.order_id,
+            title: s.title,
+            price: s.price,
+            odds_type: playLabel(s),
+            time: formatTime(s.time),
+            display: summaryDisplay(s),
+            num: s.num,
+            times: formatTime(o.paidAt),
+            football: s.picks.flatMap((p) => {
+              const m = matchById(p.matchId)
+              if (!m) return []
+              const { team1, team2 } = teams(m, ctx)
+              return [{ id: m.id, match_id: m.match_id, time: formatTime(m.kickoff), league_logo: ctx.media(`league/${m.leagueId}.svg`), league: leagueById(m.leagueId)?.name ?? '', team1, team2 }]
+            }),
+          } satisfies OrderRecord,
+        ]
+      })
+    return ok(rows)
+  }),
+)
 
+
+// the expert pages list schemes with the same display codes and play labels
+export { summaryDisplay, playLabel }

@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor, type Ctx, type Reply } from '../router'
+import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
 import { setQuiet } from '../log'
 import { cloudLogin, lastSmsCode } from './signin'
 
 setQuiet(true)
 
-async function call(path: string, params: Record<string, unknown> = {}): Promise<Reply> {
-  const handler = handlerFor(path)
-  if (!handler) throw new Error(`no handler ${path}`)
-  const ctx: Ctx = { path, method: 'POST', params, token: '', session: undefined, viewer: undefined, files: [], media: (p) => `http://x/media/${p}` }
-  return (await handler(ctx)) as Reply
-}
+const call = callRoute
 
 async function verify(tel: string) {
   await call('home/code/code', { tel })

@@ -1,10 +1,13 @@
 // The signed-in user's record and the bookmaker list fetched at every app show.
 import { route, ok } from '../router'
-import { userById, userRecord } from '../data/users'
+import { userRecord } from '../data/users'
 import { companies } from '../data/companies'
+import { expertUserReply } from './experts'
 
 route('home/user/user', (ctx) => {
-  const user = ctx.session ? userById(ctx.session.userId) : undefined
+  const expert = expertUserReply(ctx)
+  if (expert) return expert
+  const user = ctx.viewer
   if (!user) return ok(null, { user: { type: 0, pic: null } })
   return ok(null, { user: userRecord(user, ctx.media) })
 })

@@ -186,19 +186,6 @@ route('home/video/top_video_list', (ctx) => {
   )
 })
 
-/** An expert's video grid; without `user_id` the viewer's own. */
-route('home/user_oper/video_list', (ctx) => {
-  const userId = int(ctx, 'user_id', ctx.session?.userId ?? 0)
-  const page = Math.max(1, int(ctx, 'page', 1))
-  const PAGE = 20
-  return ok(
-    videosNewestFirst()
-      .filter((v) => v.authorId === userId)
-      .slice((page - 1) * PAGE, page * PAGE)
-      .map((v) => ({ id: v.id, video_pic_url: cover(ctx, v), like_num: v.like_num })),
-  )
-})
-
 // ---- publishing a post, into the forum's boards
 
 const isEmptyHtml = (html: string) => !/<img\b/i.test(html) && html.replace(/<[^>]*>/g, '').replace(/&nbsp;|\s/g, '') === ''

@@ -22,6 +22,17 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
+/** The headers every call to the app server carries; uploads send their own body type. */
+export function serverHeaders(extra: Record<string, string> = { 'XX-Device-Type': 'wxapp', 'Content-Type': 'application/json' }): Record<string, string> {
+  return { ...extra, 'XX-Token': token() }
+}
+
+/**
+ * What a call resolves with: the reply record (its `code` decides; check with `isOk`/`codeIs`),
+ * the raw text of a reply that is no JSON record (an error page), or undefined when no reply came.
+ */
+export type RequestReply<T = unknown> = ServerReply<T> | string | undefined
+
 function queryText(data: Record<string, unknown>): string {
   const parts: string[] = []
   for (const [k, v] of Object.entries(data)) {
@@ -32,9 +43,10 @@ function queryText(data: Record<string, unknown>): string {
   return parts.join('&')
 }
 
-function parseBody(text: string): unknown {
+function parseBody(text: string): Record<string, unknown> | string {
   try {
-    return JSON.parse(text)
+    const body: unknown = JSON.parse(text)
+    return isRecord(body) ? body : text
   } catch {
     return text
   }
@@ -49,14 +61,10 @@ export async function myRequest<T = unknown>(
   path: string,
   data?: unknown,
   method?: string,
-): Promise<ServerReply<T> | undefined> {
+): Promise<RequestReply<T>> {
   const fields = isRecord(data) ? data : {}
   const verb = (method ?? 'GET').toUpperCase()
-  const headers = {
-    'XX-Device-Type': 'wxapp',
-    'Content-Type': 'application/json',
-    'XX-Token': token(),
-  }
+  const headers = serverHeaders()
   let url = baseURL + path
   let body: string | undefined
   if (verb === 'GET') {
@@ -73,7 +81,8 @@ export async function myRequest<T = unknown>(
     return undefined
   }
   const reply = parseBody(text)
-  if (isRecord(reply) && codeIs(reply, 501)) {
+  if (typeof reply === 'string') return reply
+  if (codeIs(reply, 501)) {
     removeStorageSync('userInfo')
     removeStorageSync('token')
   }

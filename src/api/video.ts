@@ -1,5 +1,4 @@
 // Short videos: the feed, likes, comments, one record, publishing and deleting an upload.
-import type { ServerReply } from '@/types/server'
 import type { VideoComment, VideoRecord } from '@/types/video'
 import { myRequest } from './request'
 
@@ -27,7 +26,7 @@ export function videoRecord(video_id: unknown) {
   return myRequest<VideoRecord[]>('home/index/video_list', { video_id })
 }
 
-export function videoSave(body: { title: string; video_url: string; topics: string[]; type: number }): Promise<ServerReply | undefined> {
+export function videoSave(body: { title: string; video_url: string; topics: string[]; type: number }) {
   return myRequest('home/user_oper/video_save', body, 'POST')
 }
 

@@ -1,7 +1,7 @@
 // The page globals offered to every page and component.
 import type { App } from 'vue'
 import { baseURL, myRequest } from '@/api/request'
-import { uploadFiles, uploadImage } from '@/util/api'
+import { uploadFiles, uploadImage } from '@/api/upload'
 import { dateUtils } from '@/util/dateUtils'
 import Loading from '@/components/Loading.vue'
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flush, FAIL } from '@/test/fakeServer'
 import { host, reLaunch } from '@/host/navigator'
 import { getStorageSync, setStorageSync } from '@/host/storage'
@@ -52,7 +52,6 @@ describe('odds-company merge', () => {
 
 describe('app show and launch', () => {
   beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
 
   it('stores the system information and merges the companies read when the reply arrives', async () => {
     const server = fakeServer().on('home/football/company', { code: 400, data: [{ id: 1, comp_name: '澳门' }, { id: 2, comp_name: '皇冠' }] })

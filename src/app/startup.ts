@@ -1,5 +1,5 @@
 // What the app does at launch and each time it comes to the front.
-import { myRequest } from '@/api/request'
+import { fetchCompanies } from '@/api/football'
 import { resolveRoute } from '@/host/url'
 import { navigateTo } from '@/host/navigator'
 import { getStorageSync, setStorageSync } from '@/host/storage'
@@ -74,7 +74,7 @@ export function onLaunch(launchText: string): void {
 
 export async function onShow(): Promise<void> {
   setStorageSync('sys', platform.getSystemInfo())
-  const reply = await myRequest<OddsCompany[]>('home/football/company')
+  const reply = await fetchCompanies()
   if (!isOk(reply) || !Array.isArray(reply.data)) return
   // read at reply time: a pick made while the request was out must survive
   setStorageSync('company', mergeCompanies(storedCompanies(), reply.data))

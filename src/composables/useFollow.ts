@@ -4,7 +4,7 @@ import { collectSave } from '@/api/collect'
 import { showToast } from '@/host'
 import { codeIs, isOk, replyMsg } from '@/types/server'
 import type { CollectType } from '@/types/match'
-import { loginGate, loginGates, type LoginGateOptions } from '@/util/loginGate'
+import { loginGate, loginGates, type LoginGateOptions } from '@/session/loginGate'
 
 export const NEED_LOGIN_MSG = '登录之后才可以关注。'
 
@@ -15,6 +15,11 @@ export interface FollowOptions {
   toast?: 'server' | { on: string; off: string }
   /** the request (default: "home/user_oper/collect_save" with the type) */
   send?: (id: unknown) => Promise<unknown>
+  /**
+   * Only a 401 with exactly this `msg` opens the sign-in, with the gate's own toast; any other 401
+   * shows its `msg` and stays (the match follows).
+   */
+  signInMsg?: string
 }
 
 export interface Follow {
@@ -26,7 +31,7 @@ export interface Follow {
   isBusy(id: unknown): boolean
 }
 
-export function useFollow(type: CollectType, { gate = loginGates.standard, toast = 'server', send }: FollowOptions = {}): Follow {
+export function useFollow(type: CollectType, { gate = loginGates.standard, toast = 'server', send, signInMsg }: FollowOptions = {}): Follow {
   const busy = shallowReactive(new Set<string>())
   const request = send ?? ((id: unknown) => collectSave(type, id))
 
@@ -48,7 +53,10 @@ export function useFollow(type: CollectType, { gate = loginGates.standard, toast
       return !followed
     }
     if (codeIs(reply, 401)) {
-      if (gate) loginGate({ ...gate, toast: msg || gate.toast })
+      if (gate && signInMsg !== undefined) {
+        if (msg === signInMsg) loginGate(gate)
+        else if (msg) showToast({ title: msg, icon: 'none' })
+      } else if (gate) loginGate({ ...gate, toast: msg || gate.toast })
       else if (msg) showToast({ title: msg, icon: 'none' })
       return undefined
     }

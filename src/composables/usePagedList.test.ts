@@ -123,3 +123,65 @@ describe('useRequest', () => {
     expect(req.status.value).toBe('failed')
   })
 })
+
+describe('usePagedList options', () => {
+  it('ends on isLast, accepts other success codes, and reports each page that landed', async () => {
+    const d = deferred()
+    const seen: number[] = []
+    const list = usePagedList<Row>({
+      fetch: d.fetch,
+      key: (r) => r.id,
+      rows: (r) => (Array.isArray((r.data as { list?: unknown })?.list) ? ((r.data as { list: Row[] }).list) : undefined),
+      isLast: (got) => got.length < 2,
+      okCodes: [200],
+      onPage: (_r, page) => seen.push(page),
+    })
+    const first = list.refresh()
+    d.answer({ code: 200, data: { list: rows(1, 2) } })
+    await first
+    expect(list.finished.value).toBe(false)
+    const more = list.loadMore()
+    d.answer(ok({ list: rows(3) }))
+    await more
+    expect([list.items.value.map((r) => r.id), list.finished.value, seen]).toEqual([[1, 2, 3], true, [1, 2]])
+    // once finished, a bottom reached again asks nothing
+    void list.loadMore()
+    expect(d.pages).toEqual([1, 2])
+  })
+
+  it('forgets its rows and drops a reply still out on reset', async () => {
+    const d = deferred()
+    const list = usePagedList<Row>({ fetch: d.fetch, key: (r) => r.id })
+    const p = list.refresh()
+    list.reset()
+    d.answer(ok(rows(1)))
+    await p
+    expect([list.items.value, list.status.value]).toEqual([[], 'idle'])
+  })
+})
+
+describe('useRequest options', () => {
+  it.each([
+    ['a 400 with data', ok({ a: 1 }), {}, 'done', { a: 1 }],
+    ['a 200 where the path answers so', { code: 200, data: 5 }, { okCodes: [200] }, 'done', 5],
+    ['a 200 elsewhere', { code: 200, data: 5 }, {}, 'failed', undefined],
+    ['a 400 whose pick finds nothing', ok({}), { pick: (r: { data?: unknown }) => (r.data as { list?: number[] }).list }, 'failed', undefined],
+    ['a thrown send', new Error('gone'), {}, 'failed', undefined],
+    ['a text body', '<html>500</html>', {}, 'failed', undefined],
+  ])('%s → %s', async (_case, reply, options, status, data) => {
+    const req = useRequest<unknown>(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)), options)
+    await req.run()
+    expect([req.status.value, req.data.value]).toEqual([status, data])
+    expect(req.reply.value).toEqual(reply instanceof Error ? undefined : reply)
+  })
+
+  it('drops every reply still out on reset', async () => {
+    const d = deferred()
+    const req = useRequest<string>(() => d.fetch(0))
+    const p = req.run()
+    req.reset()
+    d.answer(ok('late'))
+    expect(await p).toBeUndefined()
+    expect([req.status.value, req.data.value]).toEqual(['idle', undefined])
+  })
+})

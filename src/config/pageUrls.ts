@@ -1,6 +1,7 @@
 // Addresses of the pages that several pages open, and the one way a page reads its query.
 import type { Query } from '@/host'
 import { shown } from '@/util/fields'
+import { encodeQueryValue } from '@/util/queryValue'
 
 export interface MatchRef {
   id?: unknown
@@ -50,5 +51,15 @@ export function readQueryNumber(query: Query | Readonly<Record<string, string | 
   return v.trim() !== '' && Number.isFinite(n) ? n : fallback
 }
 
+/** An expert's best leagues. */
+export const expertLeaguesUrl = (id: unknown) => `/pages/me/match?id=${shown(id)}`
+/** An expert's schemes in one league; the league name is free text, so it is encoded. Without an id: the own. */
+export const leagueSchemesUrl = (league: unknown, id?: unknown) => {
+  const url = `/pages/me/xiangq?league=${encodeQueryValue(shown(league))}`
+  return id === undefined || id === null || id === '' ? url : `${url}&id=${shown(id)}`
+}
+/** The publish-video page with the whole upload reply text, encoded. */
+export const addVideoUrl = (uploadReplyText: string) => `/pages/me/addVideo/addVideo?data=${encodeQueryValue(uploadReplyText)}`
+export const expertFormUrl = () => '/pages/verify/verify'
 /** The board page of an area's board. */
 export const boardUrl = (aid: unknown, bid: unknown) => `/pages/meeting_league/meeting_league?aid=${shown(aid)}&bid=${shown(bid)}`

@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small stand-in pages */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
 import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
@@ -247,7 +247,6 @@ describe('events and storage', () => {
 
 describe('host rendering', () => {
   beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
 
   it('draws a route without a page file as the shared placeholder with its title', async () => {
     const app = await mountHost('pages/xieyi/goumai')

@@ -75,3 +75,4 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
   if (!el) return
   el.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
 }
+export { vPress, type PressHandlers } from './longPress'

@@ -167,3 +167,21 @@ export function isSchemeLocked(r: SchemeLock): boolean {
   const is = (v: unknown, n: number) => v !== null && v !== undefined && v !== '' && Number(v) === n
   return is(r.red_zt, 1) && is(r.order_zt, 0) && !is(r.price, 0)
 }
+
+/** A bought scheme in the order list: the summary and when it was bought. */
+export type OrderRecord = SchemeSummary & { times?: string }
+
+/** One order of "home/user_oper/scheme_order" asked with its `order_id`. */
+export interface OrderDetail {
+  id?: Num
+  order_id?: Num
+  user?: { pic?: string; name?: string }
+  red_zt?: Num
+  order_zt?: Num
+  price?: Num
+  num_sum?: Num
+  num_sub?: Num
+  num_pay?: Num
+  times?: string
+  checked?: SchemePick[]
+}

@@ -22,3 +22,8 @@ export function shown(v: unknown): string {
 export function recordsOf<T extends object = Record<string, unknown>>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : []
 }
+
+/** The `data` of a reply record; undefined for a text reply or none. */
+export function dataOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply.data : undefined
+}

@@ -11,5 +11,5 @@ export function fullScreenUrl(videoUrl: string, time: number): string {
 
 export function readFullScreenQuery(query: QueryLike): { videoUrl: string; time: number } {
   const time = readQueryNumber(query, 'time', 0)
-  return { videoUrl: decodeQueryValue(readQuery(query, 'videoUrl')), time: time > 0 ? time : 0 }
+  return { videoUrl: decodeQueryValue(readQuery(query, 'videoUrl')) ?? '', time: time > 0 ? time : 0 }
 }

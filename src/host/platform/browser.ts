@@ -19,6 +19,22 @@ function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefine
   })
 }
 
+/** The length of a picked video from its metadata; undefined when the browser cannot read it. */
+function videoDuration(file: File): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file)
+    const video = document.createElement('video')
+    const done = (d: number | undefined) => {
+      URL.revokeObjectURL(url)
+      resolve(d)
+    }
+    video.preload = 'metadata'
+    video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : undefined))
+    video.addEventListener('error', () => done(undefined))
+    video.src = url
+  })
+}
+
 export const browserPlatform: Platform = {
   name: 'browser',
   push: {
@@ -30,6 +46,12 @@ export const browserPlatform: Platform = {
     async chooseImage(count) {
       const picked = await pickFiles('image/*', count > 1)
       return picked?.slice(0, count).map((f) => registerFile(f, f.name))
+    },
+    async chooseVideo() {
+      const file = (await pickFiles('video/*', false))?.[0]
+      if (!file) return undefined
+      const duration = await videoDuration(file)
+      return duration === undefined ? undefined : { path: registerFile(file, file.name), duration }
     },
   },
   signin: browserSignin,

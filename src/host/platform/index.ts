@@ -7,3 +7,6 @@ export const platform: Platform =
   import.meta.env.TARVIO_PLATFORM === 'browser' ? browserPlatform : simulatedPlatform
 
 export type { Platform, PushMessage } from './types'
+export { WEIXIN, CARRIER } from './signin'
+export { fileAt, fileName, registerFile } from './files'
+export type { CastDevice } from './cast'

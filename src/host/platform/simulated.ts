@@ -16,6 +16,11 @@ const samplePicture = Uint8Array.from(
   (c) => c.charCodeAt(0),
 )
 
+/** Stand-in bytes for a sample clip; the upload only needs a file of its own. */
+function sampleVideoBytes(seconds: number): string {
+  return `tarvio sample clip, ${seconds} s`
+}
+
 export const simulatedPlatform: Platform = {
   name: 'simulated',
   push: {
@@ -32,6 +37,16 @@ export const simulatedPlatform: Platform = {
       return Array.from({ length: n }, (_, i) =>
         registerFile(new Blob([samplePicture], { type: 'image/png' }), `sample-${i + 1}.png`),
       )
+    },
+    async chooseVideo() {
+      const seconds = await askSimulated<number>('模拟选择视频', [
+        { label: '30 秒示例', value: 30 },
+        { label: '4 秒示例', value: 4 },
+        { label: '取消', value: 0 },
+      ])
+      if (!seconds) return undefined
+      const clip = new Blob([sampleVideoBytes(seconds)], { type: 'video/mp4' })
+      return { path: registerFile(clip, `sample-${seconds}s.mp4`), duration: seconds }
     },
   },
   signin: simulatedSignin,

@@ -19,9 +19,18 @@ export interface PushService {
   onMessage(cb: (message: PushMessage) => void): () => void
 }
 
+export interface PickedVideo {
+  /** a local file path */
+  path: string
+  /** seconds */
+  duration: number
+}
+
 export interface MediaService {
   /** up to `count` pictures as local file paths; undefined when the picker is cancelled */
   chooseImage(count: number): Promise<string[] | undefined>
+  /** one video from the camera or the album (recording up to `maxDuration` s, not compressed); undefined when cancelled or failed */
+  chooseVideo(options: { maxDuration: number }): Promise<PickedVideo | undefined>
 }
 
 /** What the phone offers beyond the page host; each build has one implementation. */

@@ -1,5 +1,5 @@
 // What the confirmation shows: match tags and the coins left to pay.
-import { isBlank } from '@/pages/project/schemeMatch'
+import { isBlank } from '@/util/fields'
 import type { SchemeMatch } from '@/types/scheme'
 import { cents, plainNumber } from '@/util/money'
 

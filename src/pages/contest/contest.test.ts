@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $emit, getCurrentPages, getStorageSync, navigateTo, reLaunch, setStorageSync, startPullDownRefresh, switchTab } from '@/host'
+import { $emit, getCurrentPages, getStorageSync, navigateTo, reLaunch, setStorageSync, switchTab } from '@/host'
+import { pullDown } from '@/test/gestures'
 import { listenerCount } from '@/host/events'
 import { topPage } from '@/host/navigator'
 import { ui } from '@/host/ui'
@@ -107,8 +108,7 @@ describe('indicators stop on every outcome', () => {
     server.on(LIST, () => answer)
     app = await mountHost(CONTEST)
     answer = { code: 0, msg: '服务繁忙' }
-    startPullDownRefresh()
-    await settle()
+    await pullDown()
     expect(topPage()?.ui.refreshing).toBe(false)
     expect(rowIds()).toEqual(['1'])
     expect(getStorageSync('footballData')).toEqual([row(1)])

@@ -29,11 +29,11 @@ export function dayChip(ms: number): DayChip {
   return { date: `${two(d.getMonth() + 1)}.${two(d.getDate())}`, week: weekNames[d.getDay()], year_date: formatDate(ms), time: ms }
 }
 
-/** Past strip: six days before today, then today. Future strip: today, then the six days after. */
-export function buildStrips(now: number): { check1: DayChip[]; check2: DayChip[] } {
-  const check1 = Array.from({ length: 7 }, (_, i) => dayChip(now - (6 - i) * DAY_MS))
-  const check2 = Array.from({ length: 7 }, (_, i) => dayChip(now + i * DAY_MS))
-  return { check1, check2 }
+/** Past strip (results): six days before today, then today. Future strip (schedule): today, then the six days after. */
+export function buildStrips(now: number): { pastDays: DayChip[]; comingDays: DayChip[] } {
+  const pastDays = Array.from({ length: 7 }, (_, i) => dayChip(now - (6 - i) * DAY_MS))
+  const comingDays = Array.from({ length: 7 }, (_, i) => dayChip(now + i * DAY_MS))
+  return { pastDays, comingDays }
 }
 
 /** The stepper's day after a change: "MM-DD" and a one-character weekday. */

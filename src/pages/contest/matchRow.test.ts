@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MatchItem } from '@/types/match'
-import { detailUrl, hasCount, isFollowed, lotteryLine, scoreLine, stateLabel, type RowSection } from './matchRow'
+import { hasCount, isFollowed, lotteryLine, scoreLine, stateLabel, type RowSection } from './matchRow'
 
 const row = (over: Partial<MatchItem> = {}): MatchItem => ({
   id: 7,
@@ -84,11 +84,5 @@ describe('row details', () => {
     [0, false], [1, true], [true, true], [false, false], ['0', false], [undefined, false],
   ])('collect_zt %o lights the star: %s', (v, lit) => {
     expect(isFollowed(row({ collect_zt: v as MatchItem['collect_zt'] }))).toBe(lit)
-  })
-
-  it('opens the detail with the blank after id=, and termon only from the main rows', () => {
-    expect(detailUrl(row({ termNo: '27001' }))).toBe('/pages/contest_content/contest_content?id= 7&match_id=3007&termon=27001')
-    expect(detailUrl(row({ termNo: null }))).toBe('/pages/contest_content/contest_content?id= 7&match_id=3007&termon=')
-    expect(detailUrl(row(), false)).toBe('/pages/contest_content/contest_content?id= 7&match_id=3007')
   })
 })

@@ -62,9 +62,3 @@ export function isFollowed(item: MatchItem): boolean {
   const v = item.collect_zt
   return v !== undefined && v !== null && v !== false && Number(v) !== 0
 }
-
-/** The detail page's address; the blank after "id=" is what the detail page has always been sent. */
-export function detailUrl(item: MatchItem, withTerm = true): string {
-  const url = `/pages/contest_content/contest_content?id= ${shown(item.id)}&match_id=${shown(item.match_id)}`
-  return withTerm ? `${url}&termon=${shown(item.termNo)}` : url
-}

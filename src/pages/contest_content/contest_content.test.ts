@@ -3,6 +3,7 @@ import { fakeServer, FAIL, NO_REPLY, type FakeServer } from '@/test/fakeServer'
 import { mountHost, settle } from '@/test/mountHost'
 import { getCurrentPages } from '@/host'
 import { ui } from '@/host/ui'
+import { swipeBy } from '@/test/gestures'
 import type { ChatMessage, MatchHeader } from '@/types/matchDetail'
 import type { SchemeCard } from '@/types/scheme'
 
@@ -307,16 +308,7 @@ describe('tabs and panels', () => {
 
   it('creates a panel reached by swiping, and asks for the schemes of 分析', async () => {
     const app = await open(header({ odds_type: 1 }))
-    const viewport = app.top().querySelector('.detail__viewport')!
-    const touch = (type: string, x: number) => {
-      const e = new Event(type) as Event & { touches: unknown; changedTouches: unknown }
-      e.touches = [{ clientX: x, clientY: 100 }]
-      e.changedTouches = [{ clientX: x, clientY: 100 }]
-      viewport.dispatchEvent(e)
-    }
-    touch('touchstart', 300)
-    touch('touchend', 100)
-    await settle()
+    await swipeBy(app.top().querySelector('.detail__viewport')!, -200)
     expect(tab(app.top(), '分析').getAttribute('aria-selected')).toBe('true')
     expect(server.last('home/index/scheme_foot')?.data).toEqual({ match_id: '3880001', type: 0, page: 0, num: 10 })
     expect(panel(app.top(), 'analysis').textContent).toContain('暂无方案推荐')
@@ -391,16 +383,28 @@ describe('the analysis tab', () => {
   })
 
   it.each([
-    ['pending', NO_REPLY, '.analysis__state .van-loading'],
-    ['refused', { code: 0, msg: '系统繁忙' }, 'p.analysis__state'],
-    ['lost', FAIL, 'p.analysis__state'],
-  ])('does not call a first reply that is %s an empty list', async (_name, reply, shown) => {
+    ['pending', NO_REPLY, '.list-state__loading .van-loading', ''],
+    ['refused', { code: 0, msg: '系统繁忙' }, '.list-state__failed', '系统繁忙重新加载'],
+    ['lost', FAIL, '.list-state__failed', '加载失败，请检查网络重新加载'],
+  ])('does not call a first reply that is %s an empty list', async (_name, reply, shown, text) => {
     server.on('home/index/scheme_foot', reply)
     const app = await open(header({ odds_type: 1 }))
     tab(app.top(), '分析').click()
     await settle()
     expect(panel(app.top(), 'analysis').querySelector(shown)).not.toBeNull()
+    expect(panel(app.top(), 'analysis').querySelector(shown)?.textContent?.replace(/\s+/g, '')).toBe(text)
     expect(panel(app.top(), 'analysis').textContent).not.toContain('暂无方案推荐')
+  })
+
+  it('asks again from the failure line', async () => {
+    server.on('home/index/scheme_foot', FAIL)
+    const app = await open(header({ odds_type: 1 }))
+    tab(app.top(), '分析').click()
+    await settle()
+    server.on('home/index/scheme_foot', { code: 400, data: [card(1)] })
+    panel(app.top(), 'analysis').querySelector<HTMLElement>('.list-state__retry')!.click()
+    await settle()
+    expect(panel(app.top(), 'analysis').textContent).toContain('方案1')
   })
 
   it('opens the scheme detail from a card', async () => {

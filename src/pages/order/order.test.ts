@@ -75,13 +75,23 @@ describe('bought schemes', () => {
   })
 
   it.each([
-    ['a reply without a list', { code: 401, msg: '请先登录' }, true],
-    ['a transport failure', FAIL, false],
-    ['an error page', '<html>500 Internal Server Error</html>', false],
-  ])('after %s', async (_, reply, empty) => {
+    ['an empty list', { code: 400, msg: '', data: [] }, '暂未订单'],
+    ['a refusal', { code: 401, msg: '请先登录' }, '请先登录重新加载'],
+    ['a transport failure', FAIL, '加载失败，请检查网络重新加载'],
+    ['an error page', '<html>500 Internal Server Error</html>', '加载失败，请检查网络重新加载'],
+  ])('after %s it shows %s', async (_, reply, text) => {
     server.on('home/user_oper/scheme_order', reply)
     app = await mountHost('pages/order/order', 'pages/me/me')
-    expect(top().textContent?.includes('暂未订单')).toBe(empty)
+    expect(top().querySelector('.orders')?.textContent?.replace(/\s+/g, '')).toBe(text)
+  })
+
+  it('asks again from the failure line', async () => {
+    server.on('home/user_oper/scheme_order', FAIL)
+    app = await mountHost('pages/order/order', 'pages/me/me')
+    server.on('home/user_oper/scheme_order', ok([row()]))
+    ;(top().querySelector('.list-state__retry') as HTMLElement).click()
+    await settle()
+    expect(top().querySelector('.order__title')?.textContent).toBe('主队主场强势')
   })
 })
 

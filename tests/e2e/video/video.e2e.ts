@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useHarness, stack, topFrame } from '../support/harness'
 import { push, routes, toast } from '../support/app'
-import { videoState, videoById } from '../../../server/data/videos'
+import { videoState, videoById, videosBy } from '../../../server/data/videos'
 import { posts } from '../../../server/data/forum'
 
 const h = useHarness()
@@ -103,19 +103,20 @@ describe('the video tab', () => {
 })
 
 describe('publishing', () => {
-  it('an expert publishes "#进球,绝杀": the topic is blue and the video comes first in a fresh feed and on the expert home', async () => {
+  it('an expert publishes "#进球,绝杀" from the own home: the topic is blue, and the video shows on the home and first in a fresh feed', async () => {
     const token = await h.login(1002)
     const { page } = await h.open({ token })
     await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
-    const reply = await page.evaluate(async (t) => {
-      const clip = await (await fetch('/static/videoList/clips/clip1.webm')).blob()
-      const form = new FormData()
-      form.append('video', clip, 'mine.webm')
-      return (await fetch('/api/home/upload/video_oss_upload', { method: 'POST', headers: { 'XX-Token': t }, body: form })).text()
-    }, token)
-    const fileName = JSON.parse(reply).file_name as string
-    await push(page, `me/addVideo/addVideo?data=${encodeURIComponent(reply)}`)
-    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/me/addVideo/addVideo'])
+    await push(page, 'expert_home/expert_home')
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/expert_home/expert_home'])
+    const tilesBefore = videosBy(1002).length
+    await expect.poll(() => top(page).locator('.video-tile').count()).toBe(tilesBefore)
+    await top(page).getByRole('button', { name: '发布', exact: true }).click()
+    await top(page).getByRole('button', { name: '发布视频' }).click()
+    const uploaded = page.waitForResponse((r) => r.url().includes('video_oss_upload'))
+    await simChoice(page, '30 秒示例')
+    const fileName = JSON.parse(await (await uploaded).text()).file_name as string
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/expert_home/expert_home', 'pages/me/addVideo/addVideo'])
     await top(page).getByRole('button', { name: '话题' }).click()
     await page.locator('.title-editor .ProseMirror').click()
     await page.keyboard.type('#进球,绝杀')
@@ -127,12 +128,15 @@ describe('publishing', () => {
     await top(page).getByRole('button', { name: '发布' }).click()
     expect(JSON.parse((await saved).request().postData() ?? '{}')).toEqual({ title: '#进球,绝杀\n', video_url: fileName, topics: ['进球'], type: 1 })
     await expect.poll(() => toast(page).textContent()).toBe('发布成功')
-    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/expert_home/expert_home'])
+    await expect.poll(() => top(page).locator('.video-tile').count()).toBe(tilesBefore + 1)
 
-    const mine = await page.evaluate(async (t) => (await fetch('/api/home/user_oper/video_list?user_id=1002&page=1', { headers: { 'XX-Token': t } })).json(), token)
     const published = videoState().videos.find((v) => v.upload === fileName)!
-    expect(mine.data[0].id).toBe(published.id)
-    await page.locator('.tabbar, nav').getByText('Tarvio').click()
+    await top(page).locator('.video-tile').first().click()
+    await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ route: 'pages/me/myVideo/myVideo', query: { id: String(published.id) } })
+    await expect.poll(() => top(page).locator('.mv__title').textContent()).toBe('#进球,绝杀\n')
+    await push(page, 'scrollVideo/scrollVideo')
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('pages/scrollVideo/scrollVideo')
     await expect.poll(() => top(page).locator('.vf__cell[data-position="0"] .vf__title').textContent()).toBe('#进球,绝杀\n')
   })
 
