@@ -122,6 +122,13 @@ export async function runFeedBench(): Promise<void> {
     const v = document.querySelector('.vf__cell[data-position="0"] video') as HTMLVideoElement | null
     return !!v && v.readyState >= 2
   }, null, { timeout: 30_000 })
+  const memory = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+    const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number }
+    return { heap: heap.usedSize / 1024 / 1024, nodes: dom.nodes }
+  }
+  const memoryBefore = await memory()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.evaluate(probes)
   await cdp.send('Tracing.start', { categories: 'devtools.timeline,toplevel', transferMode: 'ReturnAsStream' })
@@ -151,6 +158,15 @@ export async function runFeedBench(): Promise<void> {
   }
   const trace = await readTrace(cdp)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const memoryMid = await memory()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // 13 more swipes up make 30 swipes in all, for the memory figure
+  for (let i = 0; i < 13; i++) {
+    await drag(cdp, x, box.y + box.height - 100, -300, 250)
+    await sleep(1000)
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const memoryAfter = await memory()
   const { frames, gestures, maxVideos } = (await page.evaluate('window.bench')) as { frames: Frame[]; gestures: Gesture[]; maxVideos: number }
   await browser.close()
   await server.close()
@@ -175,7 +191,8 @@ export async function runFeedBench(): Promise<void> {
   }
   const settleTask = settles.map((s) => longest(s - 50_000, s + 50_000))
 
-  const moving = frames.filter((f) => f.phase === 'drag' || f.phase === 'settle')
+  // the timed scenario is the planned gestures; the extra swipes only serve the memory figure
+  const moving = frames.filter((f) => (f.phase === 'drag' || f.phase === 'settle') && f.gesture < plan.length)
   const within = (list: Frame[]) => (list.length ? (100 * list.filter((f) => f.gap <= 17.5).length) / list.length : 100)
   const worst = (list: Frame[]) => Math.max(0, ...list.map((f) => f.gap))
   const firstFrames = gestures.map((g) => (g.firstFrame && g.settled ? g.firstFrame - g.settled : NaN))
@@ -201,6 +218,9 @@ export async function runFeedBench(): Promise<void> {
   console.log(`${ok(maxVideos <= 3)} <video> elements alive at most:                ${maxVideos} (target ≤ 3)`)
   console.log(`${ok(readyAtStart.every((r) => r >= 2))} next video's readyState at each swipe start:  min ${Math.min(...readyAtStart)} (target ≥ 2)`)
   console.log(`${ok(turned.length > 0 && Math.max(...turned) <= 150)} first frame after a page turn's settle:     max ${f1(Math.max(...turned))} ms, median ${f1(turned.sort((a, b) => a - b)[turned.length >> 1])} ms (target ≤ 150 ms)`)
+  console.log(
+    `     memory after 30 swipes (after a GC):         JS heap ${memoryBefore.heap.toFixed(2)} → ${memoryMid.heap.toFixed(2)} (17) → ${memoryAfter.heap.toFixed(2)} MiB (30), DOM nodes ${memoryBefore.nodes} → ${memoryMid.nodes} → ${memoryAfter.nodes}`,
+  )
   console.log(
     `${ok(late.within >= early.within - 2 && late.worst <= early.worst + 8 && late.drag <= early.drag + 4)} swipes 10–12 against 1–3:  frames ${late.within.toFixed(1)} % / ${early.within.toFixed(1)} %, longest ${f1(late.worst)} / ${f1(early.worst)} ms, drag task ${f1(late.drag)} / ${f1(early.drag)} ms, first frame ${f1(late.first)} / ${f1(early.first)} ms`,
   )
