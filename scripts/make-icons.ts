@@ -23,4 +23,17 @@ for (const [name, draw] of Object.entries(tab)) {
 // the empty-state picture
 icons['static/empty.png'] = `<rect x="10" y="30" width="44" height="24" rx="4" fill="#eeeef2"/><path d="M10 34 18 22h28l8 12" fill="none" stroke="#d5d5dd" stroke-width="3"/><circle cx="32" cy="20" r="9" fill="#fff" stroke="#d5d5dd" stroke-width="3"/><path d="M22 42h20" stroke="#d5d5dd" stroke-width="3" stroke-linecap="round"/>`
 
+// the model detail pages: the header ground, the back picture, section and sheet icons, the three results
+const detailGround = (a: string, b: string, id: string) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="64" height="64" fill="url(#${id})"/><circle cx="56" cy="6" r="14" fill="#fff" opacity=".07"/><path d="M0 22 20 16 40 22 64 14v50H0z" fill="#fff" opacity=".05"/>`
+icons['static/bj2.png'] = detailGround('#2a2f5c', '#6b3f8a', 'bj2')
+icons['static/models/exponentGround.png'] = detailGround('#1f3b63', '#2f6f9f', 'exponentGround')
+icons['static/leftExit.png'] = `<path d="M40 12 20 32l20 20" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`
+icons['static/models/sectionIcon.png'] = `<rect x="10" y="12" width="8" height="40" rx="4" fill="${pink}"/><rect x="24" y="22" width="30" height="6" rx="3" fill="${pink}" opacity=".5"/><rect x="24" y="36" width="22" height="6" rx="3" fill="${pink}" opacity=".35"/>`
+icons['static/models/sheetIcon.png'] = `<circle cx="32" cy="32" r="24" fill="none" stroke="${pink}" stroke-width="5"/><path d="M22 26h20M22 34h20M32 26v18" stroke="${pink}" stroke-width="5" stroke-linecap="round"/>`
+const resultBadge = (colour: string, mark: string) => `<circle cx="32" cy="32" r="26" fill="${colour}"/>${mark}`
+icons['static/models/resultWin.png'] = resultBadge('#DC1A32', '<path d="M20 33l8 8 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>')
+icons['static/models/resultDraw.png'] = resultBadge('#389F70', '<path d="M20 27h24M20 37h24" stroke="#fff" stroke-width="6" stroke-linecap="round"/>')
+icons['static/models/resultLoss.png'] = resultBadge('#427CA9', '<path d="M22 22l20 20M42 22 22 42" stroke="#fff" stroke-width="6" stroke-linecap="round"/>')
+
 await renderIcons(icons)

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly TARVIO_INVITE_REGISTER_URL?: string
   /** origin of the second server, without a trailing "/" */
   readonly TARVIO_SECOND_SERVER_URL?: string
+  /** the payment provider's notice address of the simulated payment */
+  readonly TARVIO_PAY_PROVIDER_URL?: string
   /** the font file of the editor's "Pacifico" face */
   readonly TARVIO_EDITOR_FONT_URL?: string
 }

@@ -1,6 +1,7 @@
 // Sample accounts and the sign-in sessions of the running server.
 import { randomBytes } from 'node:crypto'
 import { defineStore } from '../store'
+import { activeMembership } from './members'
 
 export interface SampleUser {
   id: number
@@ -103,6 +104,7 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
   const { password, openid: _openid, push, tel, pic, ...rest } = u
   return {
     ...rest,
+    type: isMember(u) ? 2 : u.type,
     pic: media(pic),
     mobile: tel.slice(0, 3) + '****' + tel.slice(7),
     password: password ? '******' : '',
@@ -112,9 +114,9 @@ export function userRecord(u: SampleUser, media: (p: string) => string): Record<
   }
 }
 
-/** Members see the free (VIP only) schemes; in the sample data the expert-type accounts are the members. */
+/** Members see the free (VIP only) schemes: the expert-type accounts and everyone whose bought membership runs. */
 export function isMember(u: SampleUser | undefined): boolean {
-  return u?.type === 2
+  return u !== undefined && (u.type === 2 || activeMembership(u.id) !== undefined)
 }
 
 // ---- The official account and accounts in each wallet state ----

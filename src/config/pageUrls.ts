@@ -63,3 +63,4 @@ export const addVideoUrl = (uploadReplyText: string) => `/pages/me/addVideo/addV
 export const expertFormUrl = () => '/pages/verify/verify'
 /** The board page of an area's board. */
 export const boardUrl = (aid: unknown, bid: unknown) => `/pages/meeting_league/meeting_league?aid=${shown(aid)}&bid=${shown(bid)}`
+export const freeVipUrl = () => '/pages/bawang/bawnag'

@@ -16,6 +16,8 @@ export const settings = {
   inviteRegisterUrl: import.meta.env.TARVIO_INVITE_REGISTER_URL || '',
   /** origin of the second server (pictures of posts and avatars, shared post pages); unset: the local app server */
   secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
+  /** the payment provider's notice address the simulated payment confirms an order with; unset: the local app server's stand-in */
+  payProviderUrl: import.meta.env.TARVIO_PAY_PROVIDER_URL || '',
   /** the font file of the editor's "Pacifico" face; unset: none is loaded */
   editorFontUrl: import.meta.env.TARVIO_EDITOR_FONT_URL || '',
 }

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
 import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
-import { standInPage } from './pages'
+import { pageFileExists, standInPage } from './pages'
+import { routes as routeTable } from '@/config/routes'
 import {
   exposePage,
   getCurrentPages,
@@ -248,9 +249,11 @@ describe('events and storage', () => {
 describe('host rendering', () => {
   beforeEach(() => vi.useFakeTimers())
 
-  it('draws a route without a page file as the shared placeholder with its title', async () => {
-    const app = await mountHost('pages/xieyi/goumai')
-    expect(app.text()).toContain('会员购买协议')
+  // any route whose page is not built yet; once every page is built there is none to draw
+  const unbuilt = routeTable.find((r) => !r.meta.isTabBar && r.window.navigationBarTitleText && !pageFileExists(r.path.slice(1)))
+  it.skipIf(!unbuilt)('draws a route without a page file as the shared placeholder with its title', async () => {
+    const app = await mountHost(unbuilt!.path.slice(1))
+    expect(app.text()).toContain(unbuilt!.window.navigationBarTitleText)
     expect(app.text()).toContain('该页面暂未开放')
   })
 

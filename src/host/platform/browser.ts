@@ -70,5 +70,7 @@ export const browserPlatform: Platform = {
     shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)),
     shareImage: (o) => import('./share').then((m) => m.browserShare.shareImage(o)),
   },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -65,5 +65,7 @@ export const simulatedPlatform: Platform = {
     shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)),
     shareImage: (o) => import('./share').then((m) => m.simulatedShare.shareImage(o)),
   },
+  // loaded on the first payment, so the start does not carry it
+  payment: { pay: (r) => import('./payment').then((m) => m.simulatedPayment.pay(r)) },
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -7,6 +7,7 @@ import type { ShareService } from './share'
 import type { DownloadService } from './download'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
+import type { PaymentService } from './payment'
 
 export interface PushMessage {
   payload: string
@@ -46,5 +47,6 @@ export interface Platform {
   download: DownloadService
   album: AlbumService
   cardBin: CardBinService
+  payment: PaymentService
   getSystemInfo(): SystemInfo
 }
