@@ -32,9 +32,10 @@ const position = (page: Page) =>
 async function swipeUp(page: Page) {
   const box = (await top(page).locator('.vf__layer').boundingBox())!
   const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + box.height - 80)
+  // longer than the spring-back distance after the pan binds, so it turns a page however slow the machine
+  await page.mouse.move(x, box.y + box.height - 60)
   await page.mouse.down()
-  await page.mouse.move(x, box.y + box.height - 300, { steps: 8 })
+  await page.mouse.move(x, box.y + box.height - 480, { steps: 10 })
   await page.mouse.up()
 }
 
