@@ -3,6 +3,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
+import { lazyCache } from './cache'
 import { browserScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
 import type { Platform } from './types'
@@ -72,5 +73,6 @@ export const browserPlatform: Platform = {
   },
   // loaded on the first payment, so the start does not carry it
   payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
+  cache: lazyCache('host', () => import('./cacheStores').then((m) => m.browserCache)),
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -4,6 +4,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
+import { lazyCache } from './cache'
 import { simulatedScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
 import type { Platform } from './types'
@@ -67,5 +68,6 @@ export const simulatedPlatform: Platform = {
   },
   // loaded on the first payment, so the start does not carry it
   payment: { pay: (r) => import('./payment').then((m) => m.simulatedPayment.pay(r)) },
+  cache: lazyCache('directory', () => import('./cacheStores').then((m) => m.simulatedCache)),
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -8,6 +8,7 @@ import type { DownloadService } from './download'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
 import type { PaymentService } from './payment'
+import type { CacheService } from './cache'
 
 export interface PushMessage {
   payload: string
@@ -48,5 +49,6 @@ export interface Platform {
   album: AlbumService
   cardBin: CardBinService
   payment: PaymentService
+  cache: CacheService
   getSystemInfo(): SystemInfo
 }
