@@ -182,5 +182,8 @@ console.log(`${'header and panel elements replaced by the same record'.padEnd(54
 await browser.close()
 await server.close()
 
+// the home tab's scenario
+await import('./bench-home')
+
 // the video feed under the same slowdown
 await (await import('./benchFeed')).runFeedBench()

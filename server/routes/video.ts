@@ -171,21 +171,6 @@ route(
   }),
 )
 
-const cover = (ctx: Ctx, v: Video) => ctx.media(`cover/${v.id}.svg`)
-
-/** The home tab's pinned videos. */
-route('home/video/top_video_list', (ctx) => {
-  const num = int(ctx, 'num', 80)
-  return ok(
-    videosNewestFirst()
-      .slice(0, num)
-      .map((v) => {
-        const author = userById(v.authorId)
-        return { id: v.id, title: v.title, pic: author ? ctx.media(author.pic) : '', user_name: author?.name ?? '', comm_num: commentsOf(v.id).length, like_num: v.like_num, video_jpg: cover(ctx, v) }
-      }),
-  )
-})
-
 // ---- publishing a post, into the forum's boards
 
 const isEmptyHtml = (html: string) => !/<img\b/i.test(html) && html.replace(/<[^>]*>/g, '').replace(/&nbsp;|\s/g, '') === ''
