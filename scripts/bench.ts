@@ -184,3 +184,6 @@ await server.close()
 
 // the home tab's scenario
 await import('./bench-home')
+
+// the video feed under the same slowdown
+await (await import('./benchFeed')).runFeedBench()

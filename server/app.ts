@@ -118,7 +118,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       // an uploaded file is never run as a page: only pictures and videos keep their type
       res.header('Content-Security-Policy', "default-src 'none'")
       res.header('X-Content-Type-Options', 'nosniff')
-      return res.type(/^(image|video)\//.test(stored.mimetype) ? stored.mimetype : 'application/octet-stream').send(stored.data)
+      res.type(/^(image|video)\//.test(stored.mimetype) ? stored.mimetype : 'application/octet-stream')
+      // players ask for byte ranges
+      res.header('Accept-Ranges', 'bytes')
+      const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''))
+      if (!range || (range[1] === '' && range[2] === '')) return res.send(stored.data)
+      const size = stored.data.length
+      const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1])
+      const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1)
+      if (start > end || start >= size) return res.code(416).header('Content-Range', `bytes */${size}`).send()
+      return res.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).send(stored.data.subarray(start, end + 1))
     }
     const id = file.replace(/\.svg$/, '')
     res.header('Cache-Control', 'public, max-age=86400')

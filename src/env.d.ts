@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly TARVIO_LEAGUE_HEADER_IMAGE_URL?: string
   /** the picture below the knockout bracket */
   readonly TARVIO_BRACKET_IMAGE_URL?: string
+  /** the font file of the editor's "Pacifico" face */
+  readonly TARVIO_EDITOR_FONT_URL?: string
 }
 
 interface ImportMeta {

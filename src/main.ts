@@ -1,3 +1,4 @@
+import { platform } from '@/host/platform'
 import { createApp } from 'vue'
 import HostRoot from '@/host/components/HostRoot.vue'
 import { onAppLaunch, onAppShow } from '@/host/app'
@@ -23,6 +24,7 @@ if (import.meta.env.TARVIO_PLATFORM !== 'browser') {
   Object.defineProperty(window, 'tarvioHost', {
     value: Object.freeze({
       pages: () => host.stack.map((p) => ({ route: p.route, query: { ...p.query } })),
+      fullScreen: () => platform.screen.isFullScreen(),
     }),
   })
 }

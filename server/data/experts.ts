@@ -187,22 +187,6 @@ export const favourites = defineStore(() => {
   return new Map<number, number[]>([[1001, ids]])
 })
 
-// ---- Videos ----
-
-export interface Video {
-  id: number
-  userId: number
-  like_num: number
-  time: number
-}
-
-export const videos = defineStore(() => {
-  const out: Video[] = []
-  let id = 91001
-  for (const p of profiles()) for (const like_num of p.videoLikes) out.push({ id: id++, userId: p.userId, like_num, time: now() - id * 60_000 })
-  return out
-})
-
 // ---- Expert applications ----
 
 export interface Application {

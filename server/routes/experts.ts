@@ -7,7 +7,8 @@ import { users, userById, userRecord, type SampleUser } from '../data/users'
 import { experts, schemes, schemeById, type Scheme } from '../data/schemes'
 import { matchById, leagueById, leagues, formatTime, teamById } from '../data/football'
 import { orders } from '../data/orders'
-import { profileOf, videos, favourites, applications, lotteryClassOf, type ExpertProfile } from '../data/experts'
+import { profileOf, favourites, applications, lotteryClassOf, type ExpertProfile } from '../data/experts'
+import { videoState, videosBy } from '../data/videos'
 import { uploads } from './upload'
 import { summaryDisplay, playLabel } from './schemes'
 import { isIdNumber, ID_NUMBER_MSG } from '../../src/util/idNumber'
@@ -291,7 +292,8 @@ route('home/user_oper/video_list', (ctx) => {
   const u = subject(ctx)
   if (!u) return needLogin()
   const page = Math.max(1, int(ctx, 'page', 1))
-  const mine = videos().filter((v) => v.userId === u.id).sort((a, b) => b.time - a.time)
+  // the feed's videos: one store for the feed, the single-video page and the expert home
+  const mine = videosBy(u.id)
   return ok(
     mine.slice((page - 1) * 30, page * 30).map((v) => ({ id: v.id, video_pic_url: ctx.media(`cover/${v.id}.svg`), like_num: v.like_num }) satisfies VideoTile),
   )
@@ -301,10 +303,10 @@ route(
   'home/user_oper/video_del',
   signedIn((ctx) => {
     const id = int(ctx, 'video_id', Number.NaN)
-    const list = videos()
+    const list = videoState().videos
     const at = list.findIndex((v) => v.id === id)
     if (at < 0) return fail('视频不存在')
-    if (list[at].userId !== ctx.viewer.id) return fail('只能删除自己的视频')
+    if (list[at].authorId !== ctx.viewer.id) return fail('只能删除自己的视频')
     list.splice(at, 1)
     return ok(null, {}, '删除成功')
   }),

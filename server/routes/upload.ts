@@ -6,6 +6,8 @@ import { defineStore } from '../store'
 export interface StoredUpload {
   mimetype: string
   data: Buffer
+  /** the user who uploaded it */
+  owner?: number
 }
 
 export const uploads = defineStore(() => new Map<string, StoredUpload>())
@@ -20,8 +22,9 @@ route(
     if (!file || file.data.length === 0) return JSON.stringify({ code: 0, msg: '请选择文件' })
     if (file.data.length > MAX_BYTES) return JSON.stringify({ code: 0, msg: '文件过大' })
     const name = `${randomBytes(8).toString('hex')}${file.field === 'video' ? '.mp4' : '.png'}`
-    uploads().set(name, { mimetype: file.mimetype, data: file.data })
-    const cover = file.field === 'video' ? ctx.media(`cover/${name}.svg`) : ctx.media(`upload/${name}`)
+    uploads().set(name, { mimetype: file.mimetype, data: file.data, owner: ctx.viewer.id })
+    // a video's `data` is the address of the stored video itself
+    const cover = ctx.media(`upload/${name}`)
     return JSON.stringify({ code: 400, msg: '上传成功', data: cover, file_name: name })
   }),
 )

@@ -102,3 +102,10 @@ export function collectPlate() {
 export function articlesTypeOne(isin = 1) {
   return myRequest<PlateNode[]>('home/articles/articles_type_one', { isin }, 'POST')
 }
+
+// ---- publishing a post
+
+/** A new post into board `bid` of area `aid`; `content` is the editor's HTML as written. */
+export function articlesSave(body: { aid: unknown; bid: unknown; title: string; content: string }) {
+  return myRequest('home/user_oper/articles_save', { ...body, u_ids: '' }, 'POST')
+}

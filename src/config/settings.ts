@@ -24,4 +24,6 @@ export const settings = {
   leagueHeaderImageUrl: import.meta.env.TARVIO_LEAGUE_HEADER_IMAGE_URL || 'static/league/header.png',
   /** the picture below the knockout bracket */
   bracketImageUrl: import.meta.env.TARVIO_BRACKET_IMAGE_URL || 'static/league/bracket.png',
+  /** the font file of the editor's "Pacifico" face; unset: none is loaded */
+  editorFontUrl: import.meta.env.TARVIO_EDITOR_FONT_URL || '',
 }

@@ -4,6 +4,8 @@ import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
 import { lazyCache } from './cache'
+import { browserScreen } from './screen'
+import { viewportKeyboard } from './keyboard'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -55,11 +57,20 @@ export const browserPlatform: Platform = {
   },
   signin: browserSignin,
   cast: browserCast,
-  // loaded on first use, so the start-up carries neither
-  album: { savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args) },
+  screen: browserScreen,
+  keyboard: viewportKeyboard,
+  // loaded on first use, so the start-up carries none of them
+  download: { download: async (url) => (await import('./download')).fetchDownload.download(url) },
+  album: {
+    savePicture: async (...args) => (await import('./album')).browserAlbum.savePicture(...args),
+    saveVideo: async (path) => (await import('./album')).browserAlbum.saveVideo(path),
+  },
   cardBin: { lookup: async (number) => (await import('./cardBin')).browserCardBin.lookup(number) },
   // loaded on the first share, so the start does not carry it
-  share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
+  share: {
+    shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)),
+    shareImage: (o) => import('./share').then((m) => m.browserShare.shareImage(o)),
+  },
   // loaded on the first payment, so the start does not carry it
   payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
   cache: lazyCache('host', () => import('./cacheStores').then((m) => m.browserCache)),

@@ -1,9 +1,12 @@
 import type { SystemInfo } from '@/types/system'
 import type { SigninService } from './signin'
 import type { CastService } from './cast'
+import type { ScreenService } from './screen'
+import type { KeyboardService } from './keyboard'
+import type { ShareService } from './share'
+import type { DownloadService } from './download'
 import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
-import type { ShareService } from './share'
 import type { PaymentService } from './payment'
 import type { CacheService } from './cache'
 
@@ -39,9 +42,12 @@ export interface Platform {
   media: MediaService
   signin: SigninService
   cast: CastService
+  screen: ScreenService
+  keyboard: KeyboardService
+  share: ShareService
+  download: DownloadService
   album: AlbumService
   cardBin: CardBinService
-  share: ShareService
   payment: PaymentService
   cache: CacheService
   getSystemInfo(): SystemInfo
