@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
 import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
-import { pageFileExists, standInPage } from './pages'
-import { routes as routeTable } from '@/config/routes'
+import { ENTRY_FILE_ROUTE, standInPage } from './pages'
+import { pageFileExists } from './pageFiles'
+import { entryPage, routes as routeTable } from '@/config/routes'
 import {
   exposePage,
   getCurrentPages,
@@ -248,6 +249,11 @@ describe('events and storage', () => {
 
 describe('host rendering', () => {
   beforeEach(() => vi.useFakeTimers())
+
+  it('loads the entry page without the page map, from a file that exists', () => {
+    expect(ENTRY_FILE_ROUTE).toBe(entryPage)
+    expect(pageFileExists(entryPage)).toBe(true)
+  })
 
   // any route whose page is not built yet; once every page is built there is none to draw
   const unbuilt = routeTable.find((r) => !r.meta.isTabBar && r.window.navigationBarTitleText && !pageFileExists(r.path.slice(1)))
