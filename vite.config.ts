@@ -6,7 +6,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { designUnits } from './scripts/design-units.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
-import { entryPage } from './src/config/routes.ts'
+import { appFrame } from './scripts/app-frame.ts'
+import { entryPage, tabBar } from './src/config/routes.ts'
 
 export default defineConfig({
   base: './',
@@ -15,6 +16,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }) as VitePlugin,
     entryPreload(`src/${entryPage}.vue`),
+    appFrame(tabBar, entryPage),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [designUnits()] } },

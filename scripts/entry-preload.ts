@@ -1,5 +1,6 @@
 // The built index.html names the entry page's chunk, the chunks it imports and its styles, so the browser
-// fetches them beside the entry script instead of after it has run.
+// fetches them beside the entry script instead of after it has run (the styles as a preload, so they do
+// not hold back the first paint of the frame).
 import type { Plugin } from 'vite'
 
 interface BuiltChunk {
@@ -39,7 +40,7 @@ export function entryPreload(pageFile: string): Plugin {
         for (const f of scripts) for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) styles.add(css)
         return [
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
-          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
         ]
       },
     },
