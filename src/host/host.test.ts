@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
-import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
+import { host, navigateBack, navigateTo, preloadPage, preloadWhenIdle, reLaunch, redirectTo, switchTab } from './navigator'
 import { ENTRY_FILE_ROUTE, standInPage } from './pages'
 import { pageFileExists } from './pageFiles'
 import { entryPage, routes as routeTable } from '@/config/routes'
@@ -191,6 +191,18 @@ describe('preloading', () => {
     switchTab(TAB2)
     await settle()
     expect(log).toEqual(['tab1:hide', 'tab2:show', 'tab2:ready'])
+  })
+
+  it('preloads pages given for idle time one by one, none before the next frame', async () => {
+    vi.useFakeTimers()
+    await mountHost(TAB1)
+    preloadWhenIdle([B, TAB2])
+    await settle()
+    expect(host.preloaded).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(3000)
+    await settle()
+    expect(host.preloaded.map((p) => p.route)).toEqual([B, TAB2])
+    expect(log).toContain('b:load {}')
   })
 
   it('does not use a preloaded page for an open with a query', async () => {
