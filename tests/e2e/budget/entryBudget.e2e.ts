@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
 const dist = fileURLToPath(new URL('../../../dist', import.meta.url))
-/** gzip KiB of JS loaded before any page chunk; the entry's page map grows by about 0.1 KiB for each page file */
-const ENTRY_BUDGET_KIB = 64
+/** gzip KiB of JS loaded before any page chunk (52.5 KiB now); the map of page files is a chunk of its own, so new pages do not count here */
+const ENTRY_BUDGET_KIB = 54
 
 interface Chunk {
   file: string
