@@ -37,3 +37,17 @@ describe('entry byte budget', () => {
     expect(kib, `entry graph: ${files.join(', ')}`).toBeLessThanOrEqual(ENTRY_BUDGET_KIB)
   })
 })
+
+describe('the built start page', () => {
+  it('names the entry page chunk and its styles for the browser to fetch at once, and lets the page zoom', () => {
+    const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk & { css?: string[] }>
+    const html = readFileSync(`${dist}/index.html`, 'utf8')
+    const page = manifest['src/pages/contest/contest.vue']
+    expect(html).toContain(`<link rel="modulepreload" crossorigin href="./${page.file}">`)
+    for (const css of page.css ?? []) expect(html).toContain(`href="./${css}"`)
+    // the frame is drawn before any script: the tab bar's texts are in the page itself
+    expect(html).toMatch(/<div id="app"><div class="boot"[^]*比赛[^]*<\/div><\/div>/)
+    const viewport = html.match(/<meta name="viewport" content="([^"]*)"/)?.[1] ?? ''
+    expect(viewport).not.toMatch(/user-scalable=no|maximum-scale/)
+  })
+})
