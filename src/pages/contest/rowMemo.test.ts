@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { MatchItem } from '@/types/match'
 import { keepUnchanged } from './rowMemo'
 
-const row = (id: number, over: Partial<MatchItem> = {}): MatchItem => ({ id, league: '英超', team1: `主队${id}`, team2: `客队${id}`, show_state: '未开', ...over })
+const row = (id: number, over: Partial<MatchItem> = {}): MatchItem => ({ id, match_id: 3000 + id, league: '英超', team1: `主队${id}`, team2: `客队${id}`, show_state: '未开', ...over })
 
 describe('keepUnchanged', () => {
   it('gives back the old array when every row is equal, field by field', () => {
