@@ -9,6 +9,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { createServer } from '../server/app'
 import { matches, matchItem } from '../server/data/football'
 import { findChromium } from '../tests/e2e/support/harness'
+import { measureMeTab } from './bench/meTab'
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 300)
 const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS ?? 7))
@@ -175,5 +176,14 @@ for (const which of ['app', 'baseline'] as const) {
   console.log(`heap ${which.padEnd(9)} after 1 poll ${h.one.toFixed(2)} MiB, after 20 ${h.twenty.toFixed(2)} MiB (${(((h.twenty - h.one) / h.one) * 100).toFixed(1)} %)`)
 }
 
+const meRuns = []
+for (let i = 0; i < PAIRS; i++) meRuns.push(await measureMeTab(browser, url))
+console.log(`\nme tab, token and "user" stored, its user reply held back 3 s, CPU 4× slower (medians of ${PAIRS})`)
+console.log(`${'tap on 我的 to the stored name painted'.padEnd(54)} ${median(meRuns.map((r) => r.paint)).toFixed(0).padStart(6)} ms (target under 200)`)
+console.log(`${'header and panel elements replaced by the same record'.padEnd(54)} ${median(meRuns.map((r) => r.replaced)).toFixed(0).padStart(6)}    (target 0)`)
+
 await browser.close()
 await server.close()
+
+// the home tab's scenario
+await import('./bench-home')

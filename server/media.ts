@@ -44,6 +44,7 @@ export function badge(kind: string, id: string, label: string): string {
   if (kind === 'player') return face(id)
   if (kind === 'team') return crest(id, label)
   if (kind === 'avatar' || kind === 'user') return avatar(id, labels.get(`${kind}/${id}`))
+  if (kind === 'banner' || kind === 'cover') return poster(kind, id, label)
   const fill = colourFor(kind + id)
   const text = escapeXml(label.slice(0, 2))
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><circle cx="32" cy="32" r="30" fill="${fill}"/><circle cx="32" cy="32" r="25" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="2"/><text x="32" y="40" font-size="${text.length > 1 ? 20 : 26}" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="700">${text}</text></svg>`
@@ -80,4 +81,16 @@ function face(id: string, round = false): string {
   const hair = hairs[(h >> 3) % hairs.length]
   const shirt = palette[(h >> 6) % palette.length]
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">${round ? '<clipPath id="r"><circle cx="32" cy="32" r="32"/></clipPath><g clip-path="url(#r)">' : '<g>'}<rect width="64" height="64" fill="#DDE6EE"/><path d="M8 64c2-13 11-19 24-19s22 6 24 19z" fill="${shirt}"/><circle cx="32" cy="28" r="13" fill="${skin}"/><path d="M19 26c0-9 6-14 13-14s13 5 13 14c-3-5-8-7-13-7s-10 2-13 7z" fill="${hair}"/><circle cx="27" cy="29" r="1.6" fill="#222"/><circle cx="37" cy="29" r="1.6" fill="#222"/><path d="M28 35q4 3 8 0" stroke="#8a4b2a" stroke-width="1.5" fill="none"/></g></svg>`
+}
+
+/** A wide picture: a banner with its text, or a video or post cover with a play mark. */
+function poster(kind: string, id: string, label: string): string {
+  const fill = colourFor(kind + id)
+  const other = colourFor(id + kind + 'b')
+  const [w, h] = kind === 'banner' ? [750, 350] : [264, 146]
+  const mark =
+    kind === 'banner'
+      ? `<text x="${w / 2}" y="${h / 2 + 14}" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="700">${escapeXml(label)}</text>`
+      : `<circle cx="${w / 2}" cy="${h / 2}" r="26" fill="#000" opacity=".35"/><path d="M${w / 2 - 9} ${h / 2 - 14}v28l24-14z" fill="#fff"/>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${fill}"/><stop offset="1" stop-color="${other}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${mark}</svg>`
 }

@@ -23,6 +23,10 @@ interface ImportMetaEnv {
   readonly TARVIO_SECOND_SERVER_URL?: string
   /** the payment provider's notice address of the simulated payment */
   readonly TARVIO_PAY_PROVIDER_URL?: string
+  /** the background picture of the league data page's header */
+  readonly TARVIO_LEAGUE_HEADER_IMAGE_URL?: string
+  /** the picture below the knockout bracket */
+  readonly TARVIO_BRACKET_IMAGE_URL?: string
 }
 
 interface ImportMeta {

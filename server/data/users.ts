@@ -54,6 +54,11 @@ function seedUsers(): SampleUser[] {
       integral: 5, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 0, user_atte_info: null, expert_grade: 0,
       num_atten: 0, num_fans: 0, num_mesg: 0, password: 'sample-pass-1004', push: { ...allOn },
     },
+    {
+      id: 1005, tel: '', name: '无手机球友', pic: 'avatar/1005.svg', type: 1, desc: '', sign: '', sex: '', birth: '',
+      integral: 0, with_money: 0, price_today: 0, ali_user: null, user_atte_status: 0, user_atte_info: null, expert_grade: 0,
+      num_atten: 0, num_fans: 0, num_mesg: 0, push: { ...allOn },
+    },
     ...expertAccounts(),
   ]
 }

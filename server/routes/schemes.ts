@@ -1,8 +1,8 @@
 // Scheme detail with its lock, publishing a previewed scheme, coupons on a scheme, buying and bought schemes.
-import { route, ok, fail, signedIn, text, type Ctx } from '../router'
+import { route, ok, fail, signedIn, text, type Ctx, type Reply } from '../router'
 import { registerCollectType, isFollowing } from '../data/collect'
 import { now } from '../clock'
-import { isMember, userById } from '../data/users'
+import { isMember, userById, type SampleUser } from '../data/users'
 import { schemeById, expertById, type Scheme, type SchemePickSeed } from '../data/schemes'
 import { pickResult, schemeResult, summaryDisplay } from '../data/schemeResults'
 import { matchById, leagueById, teamById, liveView, formatTime, type Match } from '../data/football'
@@ -117,9 +117,13 @@ route(
   'home/user_oper/scheme_save',
   signedIn((ctx) => {
     const { viewer } = ctx
+    // without a scheme id the body is a new scheme of a publishing form
+    if (text(ctx, 'sch_id') === '' && submissions) return submissions.save(ctx, viewer)
     const s = schemeById(text(ctx, 'sch_id'))
     if (!s || s.authorId !== viewer.id) return fail('方案不存在')
     if (!s.draft) return fail('该方案已发布')
+    const refused = submissions?.refuseDraft(viewer, s)
+    if (refused) return fail(refused)
     s.draft = false
     s.time = now()
     return ok(null, {}, '发布成功')
@@ -244,3 +248,18 @@ route(
 
 // the expert pages list schemes with the same display codes and play labels
 export { summaryDisplay, playLabel }
+
+// ---- New schemes from the publishing pages ----
+
+export interface SchemeSubmissions {
+  /** a body without `sch_id`: the publishing form or a lottery sheet */
+  save(ctx: Ctx, viewer: SampleUser): Reply
+  /** why a previewed scheme may not be published now, or undefined */
+  refuseDraft(viewer: SampleUser, s: Scheme): string | undefined
+}
+
+let submissions: SchemeSubmissions | undefined
+
+export function registerSchemeSubmission(handlers: SchemeSubmissions): void {
+  submissions = handlers
+}

@@ -156,3 +156,10 @@ export function cloudLogin(body: unknown): Record<string, unknown> {
 export function lastSmsCode(tel: string): string | undefined {
   return smsCodes().get(tel)?.code
 }
+
+/** Whether the number was proven by an SMS code in the last 5 minutes; the proof is used up. */
+export function takeProvenNumber(tel: string): boolean {
+  return takeVerified(tel)
+}
+
+export { sameText }

@@ -2,6 +2,7 @@
 import { route, ok } from '../router'
 import { userRecord } from '../data/users'
 import { companies } from '../data/companies'
+import { pushFlagsOf } from '../data/account'
 import { expertUserReply } from './experts'
 
 route('home/user/user', (ctx) => {
@@ -9,7 +10,7 @@ route('home/user/user', (ctx) => {
   if (expert) return expert
   const user = ctx.viewer
   if (!user) return ok(null, { user: { type: 0, pic: null } })
-  return ok(null, { user: userRecord(user, ctx.media) })
+  return ok(null, { user: { ...userRecord(user, ctx.media), ...pushFlagsOf(user) } })
 })
 
 route('home/football/company', () => ok(companies.map((c) => ({ ...c }))))

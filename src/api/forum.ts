@@ -85,3 +85,20 @@ export function newExpertList(name: string) {
 export function userCollectionList() {
   return myRequest<MatchItem[]>('home/user_oper/user_collection_list', {}, 'POST')
 }
+
+// ---- what the home feed keeps beside its sections
+
+/** The feed's post list: type "" (all), `isin` 1, six a page. */
+export function feedArticles(page: number, num = 6) {
+  return myRequest<ArticleRecord[]>('home/articles/articles_list', { type: '', page, num, isin: 1 }, 'POST')
+}
+
+/** The boards the signed-in user follows. */
+export function collectPlate() {
+  return myRequest<PlateNode[]>('home/user_oper/collect_plate', {}, 'POST')
+}
+
+/** The areas alone. */
+export function articlesTypeOne(isin = 1) {
+  return myRequest<PlateNode[]>('home/articles/articles_type_one', { isin }, 'POST')
+}

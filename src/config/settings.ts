@@ -18,4 +18,8 @@ export const settings = {
   secondServerUrl: import.meta.env.TARVIO_SECOND_SERVER_URL || '',
   /** the payment provider's notice address the simulated payment confirms an order with; unset: the local app server's stand-in */
   payProviderUrl: import.meta.env.TARVIO_PAY_PROVIDER_URL || '',
+  /** the background picture of the league data page's header */
+  leagueHeaderImageUrl: import.meta.env.TARVIO_LEAGUE_HEADER_IMAGE_URL || 'static/league/header.png',
+  /** the picture below the knockout bracket */
+  bracketImageUrl: import.meta.env.TARVIO_BRACKET_IMAGE_URL || 'static/league/bracket.png',
 }

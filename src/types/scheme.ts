@@ -185,3 +185,56 @@ export interface OrderDetail {
   times?: string
   checked?: SchemePick[]
 }
+
+// ---- Publishing ----
+
+/** `type` of a `SchemeSubmission`: the publishing page 1 single, 2 parlay; the lottery pages 1 the 14-match sheet, 2 pick-nine. */
+export type SchemeType = 1 | 2
+
+/** `expert_grade` of a user record: 0 not an expert, 1 to 7 the grades (highest price 0, 18, 38, 58, 88, 128, 188). */
+export type ExpertGradeLadder = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7
+
+/** `status` of "home/football/football_all": 1 全部, 2 竞彩, 3 收藏. */
+export type PickerMatchStatus = 1 | 2 | 3
+
+/** One match ready for picking, the `data` of "home/user_oper/scheme"; "--" stands for no odds. */
+export interface PublishMatch {
+  /** the record id of the scheme match */
+  id: Num
+  football: {
+    /** the match row id */
+    id?: Num
+    match_id: Num
+    team1?: string
+    team1_logo?: string
+    team2?: string
+    team2_logo?: string
+    odds_ou?: { home_win?: Num | null; stand_off?: Num | null; guest_win?: Num | null } | null
+    odds_ya?: { home?: Num | null; handicap?: Num | null; away?: Num | null } | null
+    odds_size?: { over?: Num | null; handicap?: Num | null; under?: Num | null } | null
+    [key: string]: unknown
+  }
+  [key: string]: unknown
+}
+
+/** One price choice of "home/user_oper/product": the amount in Tarvi币 and its label. */
+export interface PriceOption {
+  num: Num
+  title?: string
+  [key: string]: unknown
+}
+
+/** A pick as the publishing pages send it; `checked` '' or 0 = not picked yet. */
+export interface SubmittedPick {
+  foot_id: Num
+  odds_type: PlayType
+  checked: PickCode | 0 | ''
+}
+
+/**
+ * The body of "home/user_oper/scheme_save": the form body of the publishing page (`foot_list` a list, `status` 1
+ * for a preview) or the lottery body (`refunds_zt`, `foot_list` as JSON text).
+ */
+export type SchemeSubmission =
+  | { type: SchemeType | '1'; price: number; title: string; content: string; foot_list: SubmittedPick[]; status?: 1 }
+  | { type: SchemeType; price: number | ''; refunds_zt: 1 | 2; title: string; content: string; foot_list: string }

@@ -50,3 +50,22 @@ export function isUserType(value: unknown): value is UserType {
 export function isCertified(user: Pick<UserRecord, 'user_atte_status'> | undefined): boolean {
   return Number(user?.user_atte_status) === CERTIFIED
 }
+
+/** The eleven push flags: 1 on and 2 off on the wire, true and false in the stored snapshot "getPush". */
+export const PUSH_FLAGS = ['zt_s', 'zt_y', 'zt_a', 'zt_b', 'zt_c', 'zt_d', 'zt_e', 'zt_f', 'zt_g', 'zt_h', 'zt_i'] as const
+export type PushFlag = (typeof PUSH_FLAGS)[number]
+
+/** `real_name` of the account record: `status` 1 not certified, 2 certified. */
+export interface RealNameRecord {
+  status?: number | string
+  name?: string
+  card?: string
+}
+
+/** `user` of "home/user/account_number": the bound phone and the real-name state. */
+export interface AccountRecord {
+  /** '' when no number is bound */
+  tel?: string
+  real_name?: RealNameRecord | null
+  [key: string]: unknown
+}

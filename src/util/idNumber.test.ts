@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isIdNumber } from './idNumber'
+import { isIdNumber, maskIdNumber } from './idNumber'
 
 describe('identity-card number', () => {
   it.each([
@@ -19,5 +19,27 @@ describe('identity-card number', () => {
     ['', false],
   ])('%s → %s', (value, fits) => {
     expect(isIdNumber(value)).toBe(fits)
+  })
+})
+
+describe('identity-card number: the certification table', () => {
+  it.each([
+    ['a year starting with 21', '110105210001011234', false],
+    ['a date that does not exist (02-31)', '110105199002311234', true],
+  ])('%s', (_, value, fits) => {
+    expect(isIdNumber(value)).toBe(fits)
+  })
+})
+
+describe('the number mask', () => {
+  it.each([
+    ['110105199001011234', '110***********1234'],
+    ['11010519900101123X', '110***********123X'],
+    ['12345678', '123*5678'],
+    ['1234567', '*******'],
+    ['', ''],
+    [undefined, ''],
+  ])('%s → %s', (text, masked) => {
+    expect(maskIdNumber(text)).toBe(masked)
   })
 })

@@ -11,3 +11,10 @@ export function isIdNumber(value: string): boolean {
 }
 
 export const ID_NUMBER_MSG = '请输入正确的身份证号码'
+
+/** The number as a screen may show it: the first 3 and the last 4 characters, asterisks between. */
+export function maskIdNumber(text: unknown): string {
+  const t = typeof text === 'string' ? text : ''
+  if (t.length <= 7) return '*'.repeat(t.length)
+  return t.slice(0, 3) + '*'.repeat(t.length - 7) + t.slice(-4)
+}

@@ -3,6 +3,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { browserSignin } from './signin'
 import { browserCast } from './cast'
+import { lazyCache } from './cache'
 import type { Platform } from './types'
 
 function pickFiles(accept: string, multiple: boolean): Promise<File[] | undefined> {
@@ -61,5 +62,6 @@ export const browserPlatform: Platform = {
   share: { shareWebPage: (o) => import('./share').then((m) => m.browserShare.shareWebPage(o)) },
   // loaded on the first payment, so the start does not carry it
   payment: { pay: (r) => import('./payment').then((m) => m.browserPayment.pay(r)) },
+  cache: lazyCache('host', () => import('./cacheStores').then((m) => m.browserCache)),
   getSystemInfo: () => measureWindow('browser'),
 }

@@ -4,6 +4,7 @@ import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
 import { simulatedSignin } from './signin'
 import { simulatedCast } from './cast'
+import { lazyCache } from './cache'
 import type { Platform } from './types'
 
 const clientId = `sim-${Math.random().toString(36).slice(2, 12)}`
@@ -56,5 +57,6 @@ export const simulatedPlatform: Platform = {
   share: { shareWebPage: (o) => import('./share').then((m) => m.simulatedShare.shareWebPage(o)) },
   // loaded on the first payment, so the start does not carry it
   payment: { pay: (r) => import('./payment').then((m) => m.simulatedPayment.pay(r)) },
+  cache: lazyCache('directory', () => import('./cacheStores').then((m) => m.simulatedCache)),
   getSystemInfo: () => measureWindow('simulated'),
 }

@@ -5,6 +5,7 @@ import type { AlbumService } from './album'
 import type { CardBinService } from './cardBin'
 import type { ShareService } from './share'
 import type { PaymentService } from './payment'
+import type { CacheService } from './cache'
 
 export interface PushMessage {
   payload: string
@@ -42,5 +43,6 @@ export interface Platform {
   cardBin: CardBinService
   share: ShareService
   payment: PaymentService
+  cache: CacheService
   getSystemInfo(): SystemInfo
 }

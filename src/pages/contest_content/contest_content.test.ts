@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, FAIL, NO_REPLY, type FakeServer } from '@/test/fakeServer'
-import { mountHost, settle } from '@/test/mountHost'
+import { mountHost, quietPage, settle } from '@/test/mountHost'
 import { getCurrentPages } from '@/host'
 import { ui } from '@/host/ui'
 import { swipeBy } from '@/test/gestures'
@@ -89,6 +89,8 @@ describe('loading the match', () => {
   it('stays idle when created ahead without a match, as the match list does at launch', async () => {
     server.on('home/football/new_football_list', { code: 400, data: [] })
     server.on('home/football/football_winner', { code: 400, data: [] })
+    // the tab pages the match list creates ahead ask for their own data
+    quietPage('pages/recommend/recommend', 'pages/index/index', 'pages/me/me')
     await mountHost('pages/contest/contest')
     await vi.advanceTimersByTimeAsync(100)
     await settle()

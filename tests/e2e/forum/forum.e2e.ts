@@ -21,8 +21,9 @@ async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
 
 describe('forum in a browser', () => {
   it('opens the post of a launch link, runs nothing of a hostile body, and its pictures fill the width', async () => {
+    // twice: the home tab the match list creates ahead asks the post list too, in either order
     await h.script('home/articles/articles_list', {
-      times: 1,
+      times: 2,
       body: {
         code: 400,
         msg: '',

@@ -6,12 +6,15 @@ const h = useHarness()
 describe('scripted network failures', () => {
   it('a dropped connection reaches the app as a transport failure at once, a hang stays pending', async () => {
     const { page } = await h.open()
-    await h.script('home/user/user', { drop: true, times: 1 })
-    const dropped = await page.evaluate(() => fetch('/api/home/user/user').then(() => 'answered', () => 'failed'))
+    // a path no page asks, so the app's own requests (the home tab created ahead asks for the user) take no scripted reply
+    const probe = 'home/test/probe'
+    await h.script(probe, { drop: true, times: 1 })
+    const dropped = await page.evaluate((p) => fetch(`/api/${p}`).then(() => 'answered', () => 'failed'), probe)
     expect(dropped).toBe('failed')
-    await h.script('home/user/user', { noAnswer: true, times: 1 })
-    const hung = await page.evaluate(() =>
-      Promise.race([fetch('/api/home/user/user').then(() => 'answered', () => 'failed'), new Promise((r) => setTimeout(() => r('pending'), 1500))]),
+    await h.script(probe, { noAnswer: true, times: 1 })
+    const hung = await page.evaluate(
+      (p) => Promise.race([fetch(`/api/${p}`).then(() => 'answered', () => 'failed'), new Promise((r) => setTimeout(() => r('pending'), 1500))]),
+      probe,
     )
     expect(hung).toBe('pending')
   })
