@@ -12,6 +12,24 @@ interface Player {
   positionCoord: { vertical: number; horizontal: number }
 }
 
+// Rows of markers in design units (a marker is 88 high: a 60 photo and a 28 name line). The app draws a home
+// marker 62 × vertical + 60 from the top and an away marker 62 × vertical above the bottom; the rows below keep
+// every name clear of the pitch lines, the centre circle and the other rows.
+const ROW_UNIT = 62
+const HOME_TOP = 60
+const MARKER_HEIGHT = 88
+/** home: the keeper's marker just below the goal line, the front row clear of the centre circle */
+const HOME_ROWS = { first: 112, last: 550 }
+/** away (marker tops): the keeper's name clear of the goal line, the front row clear of the centre circle */
+const AWAY_ROWS = { first: 1190, last: 762 }
+
+function rowVertical(side: Side, row: number, rows: number): number {
+  const { first, last } = side === 'home' ? HOME_ROWS : AWAY_ROWS
+  const top = rows > 1 ? first + ((last - first) * row) / (rows - 1) : first
+  const vertical = side === 'home' ? (top - HOME_TOP) / ROW_UNIT : (1400 - top - MARKER_HEIGHT) / ROW_UNIT
+  return +vertical.toFixed(2)
+}
+
 /** The starters placed on the pitch: the goalkeeper, then one row per line of the formation. */
 function placed(story: SideStory, homeAway: Side): Player[] {
   const lines = story.formation.split('').map(Number)
@@ -23,11 +41,12 @@ function placed(story: SideStory, homeAway: Side): Player[] {
     homeAway,
     positionCoord: { vertical, horizontal },
   })
-  const players = [at(keeper, 1, 5, '门将')]
+  const rows = lines.length + 1
+  const players = [at(keeper, rowVertical(homeAway, 0, rows), 5, '门将')]
   let next = 0
   lines.forEach((count, j) => {
-    // rows spread over each side's own half of the pitch
-    const vertical = lines.length > 1 ? +(2.8 + (j * 5.2) / (lines.length - 1)).toFixed(1) : 5
+    const vertical = rowVertical(homeAway, j + 1, rows)
+    // names 120 wide sit apart: 126 and more between two markers of a row
     const spacing = count > 1 ? Math.min(2.4, 7.2 / (count - 1)) : 0
     const position = j === 0 ? '后卫' : j === lines.length - 1 ? '前锋' : '中场'
     for (let i = 0; i < count; i++) {

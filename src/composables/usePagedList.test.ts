@@ -122,6 +122,22 @@ describe('useRequest', () => {
     await b
     expect(req.status.value).toBe('failed')
   })
+
+  it("never shows a good reply's own msg as the failure of one that lacked its data", async () => {
+    const d = deferred()
+    const req = useRequest<unknown[]>(() => d.fetch(0))
+    const a = req.run()
+    d.answer(ok(undefined, {}, '操作成功'))
+    await a
+    expect(req.status.value).toBe('failed')
+    expect(req.error.value).toBe('')
+    const list = usePagedList<Row>({ fetch: (p) => d.fetch(p), key: (r) => r.id })
+    const b = list.refresh()
+    d.answer(ok('not rows', {}, '操作成功'))
+    await b
+    expect(list.status.value).toBe('failed')
+    expect(list.error.value).toBe('')
+  })
 })
 
 describe('usePagedList options', () => {

@@ -1,7 +1,7 @@
 // A list asked page by page: the first page replaces, later pages append, and only a real empty page ends it.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { replyMsg, type ServerReply } from '@/types/server'
-import { replySucceeded, type RequestStatus } from './useRequest'
+import type { ServerReply } from '@/types/server'
+import { failureMsg, replySucceeded, type RequestStatus } from './useRequest'
 
 export interface PagedListOptions<T> {
   /** the number of the first page: 0 or 1, as the path has it (default 1) */
@@ -76,7 +76,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
     const rows = replySucceeded(reply, options.okCodes) ? rowsOf(reply) : undefined
     if (!rows) {
-      error.value = replyMsg(reply)
+      error.value = failureMsg(reply, options.okCodes)
       status.value = 'failed'
       return
     }

@@ -33,6 +33,11 @@ export function replySucceeded(reply: unknown, okCodes: number[] = []): reply is
   return (typeof code === 'number' || typeof code === 'string') && code !== '' && okCodes.includes(Number(code))
 }
 
+/** The `msg` to show for a failed reply: none when the reply itself succeeded but lacked what was asked for. */
+export function failureMsg(reply: unknown, okCodes: number[] = []): string {
+  return replySucceeded(reply, okCodes) ? '' : replyMsg(reply)
+}
+
 export function useRequest<T, A extends unknown[] = []>(
   send: (...args: A) => Promise<unknown>,
   { pick = (r) => r.data as T | undefined, okCodes = [] }: RequestOptions<T> = {},
@@ -56,7 +61,7 @@ export function useRequest<T, A extends unknown[] = []>(
     reply.value = answer
     const value = replySucceeded(answer, okCodes) ? pick(answer) : undefined
     if (value === undefined) {
-      error.value = replyMsg(answer)
+      error.value = failureMsg(answer, okCodes)
       status.value = 'failed'
       return undefined
     }

@@ -62,11 +62,42 @@ describe('order confirmation', () => {
     expect(lineOf('实付')).toBe('实付Tarvi币7Tarvi币')
   })
 
-  it('leaves the amounts blank until the scheme arrives', async () => {
-    server.on('home/index/scheme_details', { code: 0, msg: '方案不存在' })
+  it('shows a loading state until the scheme arrives, and no amounts or buy button', async () => {
+    server.on('home/index/scheme_details', ok({ data: scheme() })).hold('home/index/scheme_details')
     app = await mountHost('pages/affirm/affirm?id=7002', 'pages/project/project?id=7002')
-    expect(lineOf('Tarvi币支付')).toBe('Tarvi币支付')
-    expect(lineOf('实付')).toBe('实付Tarvi币')
+    expect(top().querySelector('.list-state__loading')).not.toBeNull()
+    expect(lineOf('Tarvi币支付')).toBeUndefined()
+    expect(button('充值并解锁')).toBeUndefined()
+    server.release('home/index/scheme_details')
+    await settle()
+    expect(lineOf('实付')).toBe('实付Tarvi币7Tarvi币')
+  })
+
+  it.each([
+    ['a refusal', { code: 0, msg: '方案不存在' }, '方案不存在'],
+    ['a reply without the scheme', ok(), '加载失败，请检查网络'],
+  ])('after %s says so and offers 重新加载, never the buy button', async (_name, reply, line) => {
+    server.on('home/index/scheme_details', reply)
+    app = await mountHost('pages/affirm/affirm?id=7002', 'pages/project/project?id=7002')
+    expect(top().querySelector('.list-state__failed')?.textContent).toContain(line)
+    expect(button('充值并解锁')).toBeUndefined()
+    server.on('home/index/scheme_details', ok({ data: scheme() }))
+    button('重新加载').click()
+    await settle()
+    expect(button('充值并解锁')).toBeDefined()
+  })
+
+  it('shows the members-only refusal, stays, and opens no order, however often it is tapped', async () => {
+    await openConfirmation(scheme({ price: 0 }))
+    server.on('home/pay/scheme_pay', { code: 0, msg: '该方案为VIP专享，开通会员后查看' })
+    for (let i = 0; i < 2; i++) {
+      button('充值并解锁').click()
+      await settle()
+      expect(toastText()).toBe('该方案为VIP专享，开通会员后查看')
+      expect(routes()).toEqual(['pages/project/project', 'pages/affirm/affirm'])
+    }
+    expect(top().textContent).not.toContain('购买成功')
+    expect(server.calls('home/pay/scheme_pay')).toHaveLength(2)
   })
 
   it('buys once however fast the taps, sending an empty pur_id, and replaces itself with the bought schemes', async () => {
@@ -196,9 +227,27 @@ describe('coupon picker', () => {
     expect(routes()).toEqual(['pages/order/order'])
   })
 
-  it('shows no rows when the server refuses', async () => {
+  it('shows no rows but the server\'s message and 重新加载 when the server refuses', async () => {
     server.on('home/user_oper/purses_use', { code: 401, msg: '请先登录' })
     app = await mountHost('pages/me/coupon_usable?id=7002', 'pages/affirm/affirm?id=7002')
     expect(marks()).toHaveLength(0)
+    expect(top().querySelector('.list-state__failed')?.textContent).toContain('请先登录')
+    server.on('home/user_oper/purses_use', ok({ data: coupons }))
+    button('重新加载').click()
+    await settle()
+    expect(marks()).toHaveLength(2)
+  })
+
+  it.each([
+    ['while the list is out', 'hold', '.list-state__loading', ''],
+    ['after an empty list', ok({ data: [] }), '.empty-state', '暂无可用优惠券'],
+    ['after an error page', '<html>502</html>', '.list-state__failed', '加载失败，请检查网络'],
+  ])('the picker shows its state %s', async (_name, reply, selector, line) => {
+    if (reply === 'hold') server.on('home/user_oper/purses_use', ok({ data: coupons })).hold('home/user_oper/purses_use')
+    else server.on('home/user_oper/purses_use', reply)
+    app = await mountHost('pages/me/coupon_usable?id=7002', 'pages/affirm/affirm?id=7002')
+    expect(top().querySelector(selector)).not.toBeNull()
+    expect(top().textContent).toContain(line)
+    if (reply !== 'hold') expect(top().textContent).not.toContain(reply === '<html>502</html>' ? '暂无可用优惠券' : '重新加载')
   })
 })

@@ -115,6 +115,86 @@ describe('indicators stop on every outcome', () => {
   })
 })
 
+describe('loading, empty and failed', () => {
+  const spinner = () => app.top().querySelector('.list-state__loading')
+  const failure = () => app.top().querySelector('.list-state__failed')?.textContent ?? ''
+
+  it.each([
+    ['赛程', 5],
+    ['赛果', 6],
+    ['关注', 4],
+  ])('a held reply of %s shows the spinner, not an empty list', async (label, status) => {
+    server.on(LIST, ok([row(1)]))
+    app = await mountHost(CONTEST)
+    server.hold(LIST)
+    await tap('.contest__tab', label)
+    expect(bodies().at(-1)?.status).toBe(status)
+    expect(rowIds()).toEqual([])
+    expect(spinner()).not.toBeNull()
+    expect(text()).not.toContain('暂无')
+    expect(text()).not.toContain('还未关注比赛')
+    server.release(LIST)
+    await settle()
+    expect(spinner()).toBeNull()
+    expect(rowIds()).toEqual(['1'])
+  })
+
+  it('a day chip tapped over a slow network shows the spinner', async () => {
+    server.on(LIST, ok([]))
+    app = await mountHost(CONTEST)
+    await tap('.contest__tab', '赛程')
+    server.hold(LIST)
+    app.top().querySelectorAll<HTMLElement>('.day-strip__chip')[1].click()
+    await settle()
+    expect(spinner()).not.toBeNull()
+  })
+
+  it.each([
+    ['全部', '暂无数据'],
+    ['关注', '还未关注比赛，快去关注吧'],
+  ])('an empty good reply on %s shows its empty text', async (label, empty) => {
+    server.on(LIST, ok([]))
+    app = await mountHost(CONTEST)
+    await tap('.contest__tab', label)
+    expect(text()).toContain(empty)
+    expect(spinner()).toBeNull()
+  })
+
+  it.each([
+    ['a transport failure', FAIL, '加载失败，请检查网络'],
+    ['a refusal', { code: 0, msg: '服务繁忙' }, '服务繁忙'],
+    ['an error page', '<html>502</html>', '加载失败，请检查网络'],
+  ])('a first load answered by %s shows the failure line; 重新加载 asks again', async (_name, failed, line) => {
+    server.on(LIST, failed)
+    app = await mountHost(CONTEST)
+    expect(failure()).toContain(line)
+    expect(text()).not.toContain('暂无数据')
+    server.on(LIST, ok([row(1)])).hold(LIST)
+    await tap('.list-state__retry')
+    expect(spinner()).not.toBeNull()
+    server.release(LIST)
+    await settle()
+    expect(rowIds()).toEqual(['1'])
+    expect(failure()).toBe('')
+  })
+
+  it('offline: a failed poll keeps the rows, and the next poll recovers a failed first load', async () => {
+    server.on(LIST, ok([row(1)]))
+    app = await mountHost(CONTEST)
+    server.on(LIST, FAIL)
+    await advance(10_000)
+    expect(rowIds()).toEqual(['1'])
+    expect(failure()).toBe('')
+
+    await tap('.contest__tab', '赛程')
+    expect(failure()).toContain('加载失败')
+    server.on(LIST, ok([row(5)]))
+    await advance(10_000)
+    expect(rowIds()).toEqual(['5'])
+    expect(failure()).toBe('')
+  })
+})
+
 describe('polling', () => {
   it('polls every 10 s while shown, never at show, and stops when hidden or covered', async () => {
     server.on(LIST, ok([]))
@@ -241,15 +321,25 @@ describe('rows and sections', () => {
     expect(text()).toContain('特殊')
   })
 
-  it('hides both sections under a league filter, keeping the 特殊 header', async () => {
+  it('hides both sections and their headers under a league filter, and lights the filter icon', async () => {
     server.on(LIST, reply)
     app = await mountHost(CONTEST)
     await advance(4_000)
+    expect(app.top().querySelector('.contest__filter--on')).toBeNull()
     $emit('checkbox', ['英超'])
     await settle()
     expect(rowIds()).toEqual(['1'])
     expect(text()).not.toContain('已结束')
-    expect(text()).toContain('特殊')
+    expect(text()).not.toContain('特殊')
+    expect(app.top().querySelector('.contest__filter--on')?.getAttribute('aria-label')).toBe('筛选赛事（已筛选）')
+  })
+
+  it('draws no header over a section without rows', async () => {
+    server.on(LIST, ok([row(1)], { sai_football_info: [], te_football_info: [] }))
+    app = await mountHost(CONTEST)
+    await advance(4_000)
+    expect(text()).not.toContain('已结束')
+    expect(text()).not.toContain('特殊')
   })
 
   it('tells an empty 关注 tab, and an empty filtered result, apart', async () => {

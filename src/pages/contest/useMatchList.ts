@@ -1,9 +1,10 @@
 // The rows of the match list: the request for the view on screen, the cached first paint, the 10 s poll,
 // the finished and special sections, and follows confirmed while a list was out.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { fetchMatchList, takeMatchListAhead } from '@/api/football'
 import { getStorageSync, hideLoading, setStorageSync, stopPullDownRefresh } from '@/host'
-import { isOk } from '@/types/server'
+import type { RequestStatus } from '@/composables/useRequest'
+import { isOk, replyMsg } from '@/types/server'
 import type { MatchItem } from '@/types/match'
 import { recordsOf } from '@/util/fields'
 import { listBody, replyGate, viewKey, type ListView } from '@/util/matchListRequest'
@@ -21,8 +22,16 @@ export function useMatchList(view: () => ListView) {
   const specialRows = shallowRef<MatchItem[]>([])
   /** the finished and special headers, shown a while after the first reply */
   const sectionsShown = ref(false)
+  /**
+   * Of the view on screen: loading until its first good reply, failed when its latest request failed before
+   * any good reply; a failed poll of a view already answered keeps it done (and its rows).
+   */
+  const status = ref<RequestStatus>('loading')
+  const error = ref('')
   /** a reply of the view shown has arrived, so an empty list means no matches */
-  const answered = ref(false)
+  const answered = computed(() => status.value === 'done')
+  /** the view whose good reply is on screen */
+  let shownKey: string | undefined
 
   const gate = replyGate()
   const currentKey = () => viewKey(listBody(view()))
@@ -57,11 +66,22 @@ export function useMatchList(view: () => ListView) {
     }
     const ticket = gate.send(viewKey(body))
     latestSeq = ticket.seq
+    if (ticket.key !== shownKey && status.value === 'done') status.value = 'loading'
     if (indicator !== 'none') loadingFor = ticket.seq
     if (indicator === 'refresh') refreshingFor = ticket.seq
     const reply = await (takeMatchListAhead(body) ?? fetchMatchList(body))
     settled(ticket.seq)
-    if (!isOk(reply) || !gate.accepts(ticket, currentKey())) return
+    if (!isOk(reply)) {
+      if (ticket.seq === latestSeq && ticket.key === currentKey() && ticket.key !== shownKey) {
+        error.value = replyMsg(reply)
+        status.value = 'failed'
+      }
+      return
+    }
+    if (!gate.accepts(ticket, currentKey())) return
+    shownKey = ticket.key
+    error.value = ''
+    status.value = 'done'
     const keepFlips = withFlips(ticket.seq)
     const data = keepUnchanged(list.value, keepFlips(rows(reply.data)))
     if (body.status === 1 && data !== stored) {
@@ -70,7 +90,6 @@ export function useMatchList(view: () => ListView) {
     }
     list.value = data
     finishedRows.value = keepUnchanged(finishedRows.value, keepFlips(rows(reply.sai_football_info)))
-    answered.value = true
     const special = keepFlips(rows(reply.te_football_info))
     const timer = setTimeout(() => {
       sectionTimers.delete(timer)
@@ -83,7 +102,14 @@ export function useMatchList(view: () => ListView) {
   /** A new view starts without the rows of the last one. */
   function clear(): void {
     list.value = []
-    answered.value = false
+    shownKey = undefined
+    status.value = 'loading'
+  }
+
+  /** "重新加载" after a failed first reply: the spinner while it is out. */
+  function retry(): void {
+    status.value = 'loading'
+    void load()
   }
 
   /** Follows the server confirmed after the request was sent, which its reply cannot know of yet. */
@@ -128,5 +154,5 @@ export function useMatchList(view: () => ListView) {
     sectionTimers.clear()
   }
 
-  return { list, finishedRows, specialRows, sectionsShown, answered, load, clear, flip, startPoll, pause, dispose }
+  return { list, finishedRows, specialRows, sectionsShown, status, error, answered, load, retry, clear, flip, startPoll, pause, dispose }
 }

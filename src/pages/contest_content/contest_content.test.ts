@@ -99,13 +99,35 @@ describe('loading the match', () => {
     expect(ui.toast).toBeFalsy()
   })
 
-  it('stays empty in five tabs when the chat reply is refused', async () => {
-    server.on('home/football/football_talking', { code: 0, msg: '比赛不存在' })
+  it('keeps the header area loading and draws no tab bar until the header arrives, then six tabs at once', async () => {
+    talking(header({ odds_type: 1 }))
+    server.hold('home/football/football_talking')
     const app = await mountHost('pages/contest_content/contest_content?id=1&match_id=2')
-    expect(tabLabels(app.top())).toHaveLength(5)
-    expect(app.top().querySelector('.match-head__league')?.textContent).toBe('')
+    expect(app.top().querySelector('.match-head .match-head__wait[role="status"]')).not.toBeNull()
+    expect(app.top().querySelector('.match-head__star')).toBeNull()
+    expect(tabLabels(app.top())).toHaveLength(0)
+    expect(app.top().querySelector('.detail__tab-wait')).not.toBeNull()
+    server.release('home/football/football_talking')
+    await settle()
+    expect(tabLabels(app.top())).toHaveLength(6)
+    expect(app.top().querySelector('.match-head__wait')).toBeNull()
+  })
+
+  it.each([
+    ['a refusal', { code: 0, msg: '比赛不存在' }, '比赛不存在'],
+    ['no reply', FAIL, '加载失败，请检查网络'],
+    ['a reply without its header', { code: 400, data: { talking: [] } }, '加载失败，请检查网络'],
+  ])('says so in the header after %s, with no tabs; 重新加载 fills it', async (_name, reply, line) => {
+    server.on('home/football/football_talking', reply)
+    const app = await mountHost('pages/contest_content/contest_content?id=1&match_id=2')
+    expect(tabLabels(app.top())).toHaveLength(0)
+    expect(app.top().querySelector('.match-head__failed')?.textContent).toBe(line)
     expect(app.top().querySelector('.match-head__figures')).toBeNull()
-    expect(app.top().querySelector('.match-head__half')).toBeNull()
+    talking(header())
+    app.top().querySelector<HTMLElement>('.match-head__retry')!.click()
+    await settle()
+    expect(app.top().querySelector('.match-head__failed')).toBeNull()
+    expect(tabLabels(app.top()).length).toBeGreaterThanOrEqual(5)
   })
 })
 
@@ -267,9 +289,26 @@ describe('following', () => {
 })
 
 describe('tabs and panels', () => {
+  it('a tab that failed offline says so, and asks again when it is shown again', async () => {
+    server.on('home/football/football_lineups', FAIL)
+    const app = await open(header({ odds_type: 1 }))
+    tab(app.top(), '阵容').click()
+    await settle()
+    expect(panel(app.top(), 'dataBattleArray').querySelector('.list-state__failed')).not.toBeNull()
+    server.on('home/football/football_lineups', { code: 400, data: { starters: [], switch: [], absences: [] } })
+    await vi.advanceTimersByTimeAsync(250)
+    tab(app.top(), '聊天').click()
+    await settle()
+    expect(server.calls('home/football/football_lineups')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(250)
+    tab(app.top(), '阵容').click()
+    await settle()
+    expect(server.calls('home/football/football_lineups')).toHaveLength(2)
+    expect(panel(app.top(), 'dataBattleArray').querySelector('.list-state__failed')).toBeNull()
+  })
+
   it('creates a six-tab panel at its first tap only', async () => {
     const app = await open(header({ odds_type: 1 }))
-    // the five-tab layout shown before the header came had made its own
     const before = server.calls('home/football/football_lineups').length
     expect(panel(app.top(), 'dataBattleArray').children).toHaveLength(0)
     tab(app.top(), '阵容').click()

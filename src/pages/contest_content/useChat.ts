@@ -22,11 +22,12 @@ export function useChat({ id, match_id, onHeader, scrollTo }: ChatOptions) {
   const toBottom = ref('')
   let posting = false
 
-  async function get_chat(): Promise<void> {
+  /** resolves with the reply (undefined without one), so the page can tell a header that never came */
+  async function get_chat(): Promise<unknown> {
     const body: { match_id: string; page: number; num: number; id?: string } = { match_id: match_id.value, page: 1, num: 9999 }
     if (id.value !== undefined) body.id = id.value
     const res = await fetchTalking(body)
-    if (!isOk(res)) return
+    if (!isOk(res)) return res
     const data = (res.data ?? {}) as TalkingData
     list_chat.value = Array.isArray(data.talking) ? [...data.talking].reverse() : []
     // a reply without a header keeps the one on show
@@ -37,6 +38,7 @@ export function useChat({ id, match_id, onHeader, scrollTo }: ChatOptions) {
       toBottom.value = `toBottom${count - 1}`
       scrollTo(toBottom.value)
     }, SCROLL_DELAY_MS)
+    return res
   }
 
   async function submit(): Promise<void> {

@@ -343,13 +343,42 @@ describe('WeChat sign-in', () => {
     expect(routes().filter((r) => r === 'pages/login/logins')).toHaveLength(1)
   })
 
-  it('shows "取消成功" when the user cancels WeChat', async () => {
+  it('shows "取消成功" when the user cancels WeChat, with no spinner over the choice sheet', async () => {
     await openSignIn()
     await tap('微信登录')
-    expect(app.wrapper.find('.host-loading').text()).toContain('加载中')
+    expect(sheet().exists()).toBe(true)
+    expect(app.wrapper.find('.host-loading').exists()).toBe(false)
     await choose('取消')
     expect(toastText()).toBe('取消成功')
     expect(app.wrapper.find('.host-loading').exists()).toBe(false)
+  })
+
+  it('shows "加载中" only while wx_login is out', async () => {
+    server.on('home/login/wx_login', refused('请先绑定手机号', { data: { access_token: 'a', openid: 'o' } })).hold('home/login/wx_login')
+    await openSignIn()
+    await tap('微信登录')
+    await choose('未绑定账号')
+    expect(app.wrapper.find('.host-loading').text()).toContain('加载中')
+    server.release('home/login/wx_login')
+    await settle()
+    expect(app.wrapper.find('.host-loading').exists()).toBe(false)
+  })
+})
+
+describe('consent line', () => {
+  const ticked = () => app.wrapper.find('.login__consent .van-checkbox__icon--checked').exists()
+
+  it('ticks and unticks the box from the whole sentence, as a label does, but not from its links', async () => {
+    server.on('home/index/agree', ok({ data: { title: 't', time: '2026-12-01', content: '<p>x</p>' } }))
+    await openSignIn()
+    expect(ticked()).toBe(false)
+    await app.wrapper.find('.login__consent-text').trigger('click')
+    expect(ticked()).toBe(true)
+    await app.wrapper.find('.login__consent-text').trigger('click')
+    expect(ticked()).toBe(false)
+    await app.wrapper.findAll('.login__link')[0].trigger('click')
+    await settle()
+    expect(ticked()).toBe(false)
   })
 })
 

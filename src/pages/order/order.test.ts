@@ -85,6 +85,16 @@ describe('bought schemes', () => {
     expect(top().querySelector('.orders')?.textContent?.replace(/\s+/g, '')).toBe(text)
   })
 
+  it('shows a loading state, not its empty text, while the first list is out', async () => {
+    server.on('home/user_oper/scheme_order', ok([row()])).hold('home/user_oper/scheme_order')
+    app = await mountHost('pages/order/order', 'pages/me/me')
+    expect(top().querySelector('.list-state__loading')).not.toBeNull()
+    expect(top().textContent).not.toContain('暂未订单')
+    server.release('home/user_oper/scheme_order')
+    await settle()
+    expect(top().querySelector('.order__title')?.textContent).toBe('主队主场强势')
+  })
+
   it('asks again from the failure line', async () => {
     server.on('home/user_oper/scheme_order', FAIL)
     app = await mountHost('pages/order/order', 'pages/me/me')
@@ -125,11 +135,31 @@ describe('order details', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/project/project', query: { id: '7002' } })
   })
 
-  it('shows 无 without a deduction, and nothing at all on a refusal', async () => {
+  it('shows 无 without a deduction', async () => {
     await open(ok([order()]))
     expect(top().textContent).toContain('红包无')
-    app.wrapper.unmount()
-    await open({ code: 0, msg: '订单不存在' })
-    expect(top().querySelector('.order-detail')?.textContent?.trim()).toBe('')
+  })
+
+  it.each([
+    ['a refusal', { code: 0, msg: '订单不存在' }, '订单不存在重新加载'],
+    ['a reply without the order', ok([]), '加载失败，请检查网络重新加载'],
+    ['an error page', '<html>502</html>', '加载失败，请检查网络重新加载'],
+    ['no reply', FAIL, '加载失败，请检查网络重新加载'],
+  ])('says so after %s, and 重新加载 brings the order', async (_, reply, text) => {
+    await open(reply)
+    expect(top().querySelector('.order-detail')?.textContent?.replace(/\s+/g, '')).toBe(text)
+    server.on('home/user_oper/scheme_order', ok([order()]))
+    ;(top().querySelector('.list-state__retry') as HTMLElement).click()
+    await settle()
+    expect(top().textContent).toContain('红包无')
+  })
+
+  it('shows a loading state while the order is out', async () => {
+    server.hold('home/user_oper/scheme_order')
+    await open(ok([order()]))
+    expect(top().querySelector('.order-detail .list-state__loading')).not.toBeNull()
+    server.release('home/user_oper/scheme_order')
+    await settle()
+    expect(top().querySelector('.list-state__loading')).toBeNull()
   })
 })

@@ -57,6 +57,17 @@ describe('the recharge page', () => {
     expect(server.calls('home/user/product_list')).toHaveLength(1)
   })
 
+  it.each([
+    ['before the record arrives', undefined],
+    ['when the record sends no balance', { id: 1001, pic: 'x', type: 1, integral: null }],
+  ])('reads ￥0.00 %s, with no blank after the sign', async (_, user) => {
+    server.on('home/user/product_list', ok(packages))
+    if (user) server.on('home/user/user', ok(null, { user }))
+    else server.hold('home/user/user')
+    app = await mountHost('pages/pay/pay', 'pages/me/wallet/wallet')
+    expect(app.top().querySelector('[data-balance="coin"]')?.textContent).toBe('￥0.00')
+  })
+
   it('asks for a package before opening the sheet, whatever the tick', async () => {
     await open()
     await tap(app.top(), '.pay__tick')

@@ -61,14 +61,35 @@ describe('scheme detail: which view', () => {
     expect(text().includes('解锁后可以查看推荐结果')).toBe(!full)
   })
 
-  it('shows the locked view with empty texts until a good reply, and asks on load and on show', async () => {
-    await open({ code: 0, msg: 'x' })
+  it('shows only a loading state until the scheme arrives: no fragments, no lock texts, no buy button', async () => {
+    server.hold('home/index/scheme_details')
+    await open(ok({ data: scheme() }))
+    expect(app.top().querySelector('.list-state__loading')).not.toBeNull()
+    for (const t of ['充值并解锁', '比赛正在进行中。。。', '发布', '阅读', '粉丝', 'Tarvi币']) expect(text()).not.toContain(t)
+    expect(app.top().querySelector('img')).toBeNull()
+    server.release('home/index/scheme_details')
+    await settle()
     expect(text()).toContain('充值并解锁')
-    expect(text()).toContain('比赛正在进行中。。。')
+    expect(text()).toContain('距比赛开始')
+  })
+
+  it.each([
+    ['a refusal', { code: 0, msg: '方案不存在' }, '方案不存在'],
+    ['no reply', FAIL, '加载失败，请检查网络'],
+    ['a reply without its scheme', ok(), '加载失败，请检查网络'],
+    ['an error page', '<html>502</html>', '加载失败，请检查网络'],
+  ])('after %s shows the failure line, offers no buying, and 重新加载 asks again', async (_, reply, line) => {
+    await open(reply)
     expect(server.calls('home/index/scheme_details').map((r) => r.data)).toEqual([
       { sch_id: '7002', status: 0 },
       { sch_id: '7002', status: 0 },
     ])
+    expect(app.top().querySelector('.list-state__failed')?.textContent).toContain(line)
+    expect(text()).not.toContain('充值并解锁')
+    server.on('home/index/scheme_details', ok({ data: scheme() }))
+    await tap('重新加载')
+    expect(server.calls('home/index/scheme_details')).toHaveLength(3)
+    expect(text()).toContain('充值并解锁')
   })
 
   it.each([

@@ -1,9 +1,9 @@
 // One document of "home/index/agree", asked once when an agreement page loads.
-import { ref } from 'vue'
+import { computed } from 'vue'
+import { useRequest } from '@/composables/useRequest'
 import { fetchAgreement } from '@/api/agreement'
 import { readQuery } from '@/config/pageUrls'
 import { AGREEMENT_PRIVACY, type AgreementDoc } from '@/types/agreement'
-import { isOk } from '@/types/server'
 
 /** The document number of `pages/xieyi/xieyi`: its query `type` as written (a number when it is one), else privacy. */
 export function agreementTypeOf(query: Record<string, string | undefined>): number | string {
@@ -13,12 +13,19 @@ export function agreementTypeOf(query: Record<string, string | undefined>): numb
 }
 
 export function useAgreement() {
-  const doc = ref<AgreementDoc | null>(null)
+  let asked: number | string = AGREEMENT_PRIVACY
+  const request = useRequest((show_zt: number | string) => fetchAgreement(show_zt), {
+    pick: (r) => (typeof r.data === 'object' && r.data !== null && !Array.isArray(r.data) ? (r.data as AgreementDoc) : undefined),
+  })
+  const doc = computed(() => request.data.value ?? null)
 
-  async function load(show_zt: number | string) {
-    const reply = await fetchAgreement(show_zt)
-    if (isOk(reply) && typeof reply.data === 'object' && reply.data !== null) doc.value = reply.data as AgreementDoc
+  function load(show_zt: number | string) {
+    asked = show_zt
+    return request.run(show_zt)
   }
 
-  return { doc, load }
+  /** what the page shows while its document is not there: loading, or the failure with its retry */
+  const state = computed(() => ({ status: request.status.value, error: request.error.value, retry: () => void load(asked) }))
+
+  return { doc, load, state }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FAIL, fakeServer, type FakeServer, type SentRequest } from '@/test/fakeServer'
-import { mountHost, type MountedHost } from '@/test/mountHost'
+import { mountHost, settle, type MountedHost } from '@/test/mountHost'
 
 const docs: Record<string, { title: string; time: string; content: string }> = {
   0: { title: '关于Tarvio', time: '2026-01-10', content: '<p>关于正文</p>' },
@@ -41,15 +41,39 @@ describe('agreement pages', () => {
     for (const t of hidden) expect(app.top().textContent).not.toContain(t)
   })
 
-  it('sends a type that names no document as it is, and shows nothing', async () => {
+  it('sends a type that names no document as it is, and shows the server\'s word', async () => {
     app = await mountHost('pages/xieyi/xieyi?type=abc')
     expect(server.last('home/index/agree')?.data).toEqual({ show_zt: 'abc' })
     expect(app.top().querySelector('.rich-text')).toBeNull()
+    expect(app.top().querySelector('.list-state__failed')?.textContent).toContain('协议不存在')
   })
 
-  it('the about page keeps "版本号:alpha" when its document cannot be fetched', async () => {
-    server.on('home/index/agree', FAIL)
+  it.each([
+    ['pages/xieyi/xieyi?type=2', FAIL, '加载失败，请检查网络', '用户正文'],
+    ['pages/xieyi/xieyiqian', '<html>502</html>', '加载失败，请检查网络', '付费正文'],
+    ['pages/xieyi/xieyipuuser', { code: 400, msg: '操作成功' }, '加载失败，请检查网络', '用户正文'],
+    ['pages/xieyi/xieyipu', { code: 0, msg: '系统维护中' }, '系统维护中', '关于正文'],
+  ])('%s says its document did not arrive, and 重新加载 asks the same one again', async (url, reply, line, body) => {
+    const answer = server.on('home/index/agree', reply)
+    app = await mountHost(url)
+    expect(app.top().querySelector('.list-state__failed')?.textContent).toContain(line)
+    answer.on('home/index/agree', (req: SentRequest) => ({ code: 400, data: docs[String(req.data.show_zt)] }))
+    app.top().querySelector<HTMLElement>('.list-state__retry')!.click()
+    await settle()
+    expect(server.calls('home/index/agree')).toHaveLength(2)
+    expect(server.calls('home/index/agree')[1].data).toEqual(server.calls('home/index/agree')[0].data)
+    expect(app.top().textContent).toContain(body)
+    expect(app.top().querySelector('.list-state__failed')).toBeNull()
+  })
+
+  it('shows a loading state while the document is out; the about page keeps "版本号:alpha" throughout', async () => {
+    server.hold('home/index/agree')
     app = await mountHost('pages/xieyi/xieyipu')
-    expect(app.top().querySelector('.agreement')?.textContent?.trim()).toBe('版本号:alpha')
+    expect(app.top().querySelector('.list-state__loading')).not.toBeNull()
+    expect(app.top().textContent).toContain('版本号:alpha')
+    server.release('home/index/agree')
+    await settle()
+    expect(app.top().querySelector('.list-state__loading')).toBeNull()
+    expect(app.top().textContent).toContain('关于正文')
   })
 })

@@ -99,10 +99,17 @@ describe('the line-up tab', () => {
   it.each([
     ['a refusal', { code: 0, msg: 'x' }, '网络请求出错'],
     ['a transport failure', FAIL, '请求接口失败'],
-  ])('lowers the mask after %s', async (_name, reply, toast) => {
+  ])('lowers the mask after %s and shows the failure line; 重新加载 asks again', async (_name, reply, toast) => {
     const w = await show(reply)
     expect(w.find('.lineup__spinner').exists()).toBe(false)
     expect(ui.toast?.title).toBe(toast)
+    expect(w.find('.lineup__sides').exists()).toBe(false)
+    expect(w.find('.list-state__failed').text()).toContain('重新加载')
+    server.on('home/football/football_lineups', { code: 400, data: { starters: [], switch: [], absences: [] } })
+    await w.find('.list-state__retry').trigger('click')
+    await settle()
+    expect(server.calls('home/football/football_lineups')).toHaveLength(2)
+    expect(w.find('.list-state__failed').exists()).toBe(false)
     expect(w.find('.lineup__sides').text()).toContain('阿森纳')
   })
 

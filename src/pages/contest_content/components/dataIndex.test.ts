@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { fakeServer, type SentRequest } from '@/test/fakeServer'
+import { FAIL, fakeServer, type SentRequest } from '@/test/fakeServer'
 import { getStorageSync, setStorageSync } from '@/host'
 import { ui } from '@/host/ui'
 import type { LineOddsRow } from '@/types/odds'
@@ -148,6 +148,35 @@ describe('odds tab sub-tabs', () => {
     }
     expect(w.text()).toContain('暂无方案推荐')
     expect(w.find('.europe, .lines, .methods').exists()).toBe(table)
+  })
+})
+
+describe('odds tab loading and failure', () => {
+  it('shows the spinner while the first 1X2 reply is out', async () => {
+    fakeServer().on(ODDS, oddsReply).hold(ODDS)
+    const w = await mountTab()
+    expect(w.find('.list-state__loading').exists()).toBe(true)
+  })
+
+  it.each([
+    ['胜平负', 0, FAIL, '加载失败，请检查网络'],
+    ['让球', 1, { code: 0, msg: '指数维护中' }, '指数维护中'],
+    ['总进球', 2, '<html>502</html>', '加载失败，请检查网络'],
+  ])('a failed %s shows the failure line; 重新加载 asks that market again and fills it', async (label, index, failed, line) => {
+    const server = fakeServer().on(ODDS, (req: SentRequest) => (Number(req.data.type) === index + 1 ? failed : oddsReply(req)))
+    const w = await mountTab()
+    if (index > 0) {
+      await tab(w, label).trigger('click')
+      await flushPromises()
+    }
+    expect(w.find('.list-state__failed').text()).toContain(line)
+    expect(w.text()).not.toContain('暂无方案推荐')
+    server.on(ODDS, oddsReply)
+    await w.find('.list-state__retry').trigger('click')
+    await flushPromises()
+    expect(server.last(ODDS)?.data).toMatchObject({ type: index + 1 })
+    expect(w.find('.list-state__failed').exists()).toBe(false)
+    expect(w.find('.europe, .lines').exists()).toBe(true)
   })
 })
 

@@ -206,8 +206,8 @@ describe('head-to-head and recent form', () => {
 
   it.each([
     ['a success', ok({ football_data: [past()] }), '', '欧C队'],
-    ['a refusal', { code: 0, msg: '无' }, '网络请求出错2', '暂无历史交锋'],
-    ['a transport failure', FAIL, '请求接口失败', '暂无历史交锋'],
+    ['a refusal', { code: 0, msg: '无' }, '网络请求出错2', '重新加载'],
+    ['a transport failure', FAIL, '请求接口失败', '加载失败，请检查网络'],
     ['a reply without lists', { code: 400 }, '', '暂无历史交锋'],
     ['a reply whose list is not a list', ok({ football_data: 'x' }), '', '暂无历史交锋'],
     ['a list with stray entries', ok({ football_data: [null, 'x', past()] }), '', '欧C队'],
@@ -278,15 +278,20 @@ describe('head-to-head and recent form', () => {
 })
 
 describe('standings and fixtures', () => {
-  it('sorts the standings and shows the empty state and toast on a refusal', async () => {
+  it('sorts the standings, shows the empty state on an empty table, and the failure line and toast on a refusal', async () => {
     let app = await mountHost(ROUTE)
     const teams = [...app.top().querySelectorAll('.standings__row:not(.standings__head)')].map((r) => r.children[1].textContent)
     expect(teams).toEqual(['欧C队', '欧A队'])
     app.wrapper.unmount()
+    server.on('home/football/football_data', ok({ leagueTables: [] }))
+    app = await mountHost(ROUTE)
+    expect(app.top().querySelector('.data-integral')?.textContent).toContain('暂无数据')
+    app.wrapper.unmount()
     server.on('home/football/football_data', { code: 0 })
     app = await mountHost(ROUTE)
     expect(ui.toast?.title).toBe('网络请求出错2')
-    expect(app.top().querySelector('.data-integral')?.textContent).toContain('暂无数据')
+    expect(app.top().querySelector('.data-integral')).toBeNull()
+    expect(app.top().querySelector('.list-state__failed')?.textContent).toContain('重新加载')
   })
 
   it('lists the away fixtures alone with the time left, and opens one on a tap', async () => {
@@ -305,7 +310,6 @@ describe('standings and fixtures', () => {
   })
 
   it.each([
-    ['a refusal', { code: 0 }, '网络请求出错'],
     ['no lists', { code: 400 }, ''],
     ['lists of stray entries', ok([null, 7], { datb: ['x'] }), ''],
   ])('shows 暂无赛事安排 after %s', async (_, reply, toast) => {
@@ -313,5 +317,47 @@ describe('standings and fixtures', () => {
     const app = await mountHost(ROUTE)
     expect(app.top().querySelector('.data-arrange')?.textContent).toContain('暂无赛事安排')
     if (toast) expect(ui.toast?.title).toBe(toast)
+  })
+})
+
+describe('offline and back', () => {
+  const failures = (app: { top(): HTMLElement }) => app.top().querySelectorAll('.list-state__failed').length
+
+  it.each([
+    ['no reply', FAIL, '加载失败，请检查网络'],
+    ['a refusal', { code: 0, msg: '数据维护中' }, '数据维护中'],
+    ['an error page', '<html>502</html>', '加载失败，请检查网络'],
+  ])('every list of 基本面 answered by %s shows a failure line, never its empty text; 重新加载 fills it', async (_name, reply, line) => {
+    for (const p of ['football_data', 'football_data_a', 'football_data_b', 'football_data_c']) server.on(`home/football/${p}`, reply)
+    const app = await mountHost(ROUTE)
+    expect(failures(app)).toBe(4)
+    expect(app.top().textContent).toContain(line)
+    expect(app.top().textContent).not.toMatch(/暂无历史交锋|暂无近期比赛|暂无赛事安排/)
+    answerAll(server)
+    for (const b of [...app.top().querySelectorAll<HTMLElement>('.list-state__retry')]) b.click()
+    await settle()
+    expect(failures(app)).toBe(0)
+    expect(app.top().querySelectorAll('.standings__row').length).toBeGreaterThan(0)
+    expect(app.top().querySelector('.data-arrange')?.textContent).toContain('暂无赛事安排')
+  })
+
+  it('holds the empty texts back while the lists are out', async () => {
+    server.on('home/football/football_data_c', NO_REPLY).on('home/football/football_data_a', NO_REPLY)
+    const app = await mountHost(ROUTE)
+    expect(app.top().textContent).not.toMatch(/暂无历史交锋|暂无赛事安排/)
+    expect(app.top().querySelector('.data-arrange .list-state__loading')).not.toBeNull()
+  })
+
+  it('the comparison of 技术面 says it failed and asks again on 重新加载', async () => {
+    server.on('home/football/football_live', FAIL)
+    const app = await mountHost(ROUTE)
+    segment(app, '技术面').click()
+    await settle()
+    expect(app.top().querySelector('.data-show__tech .list-state__failed')).not.toBeNull()
+    answerAll(server)
+    app.top().querySelector<HTMLElement>('.data-show__tech .list-state__retry')!.click()
+    await settle()
+    expect(app.top().querySelector('.data-show__tech .list-state__failed')).toBeNull()
+    expect(app.top().querySelectorAll('.compare__row')).toHaveLength(11)
   })
 })

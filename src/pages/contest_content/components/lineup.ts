@@ -2,6 +2,7 @@
 import { baseURL } from '@/api/request'
 import { settings } from '@/config/settings'
 import type { LineupAbsence, LineupPlayer, LineupSubstitution } from '@/types/matchDetail'
+import { HOME_OFFSET, spotOf } from './pitch'
 
 /** Design units as an inline CSS length. */
 export const rpx = (n: number): string => `calc(var(--rpx) * ${n})`
@@ -28,22 +29,14 @@ export interface PitchData {
   away: Marker[]
 }
 
-const ROW = 62
-const COLUMN = 70
-/** the home half starts below the home label */
-export const HOME_OFFSET = 60
-
-const num = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
+export { HOME_OFFSET }
 
 /** Markers of both sides; none when the first player carries no position. */
 export function placeMarkers(real: LineupPlayer[] | null | undefined): { home: Marker[]; away: Marker[] } {
   const out = { home: [] as Marker[], away: [] as Marker[] }
   if (!real?.length || !real[0].position) return out
   for (const player of real) {
-    const marker = { player, top: ROW * num(player.positionCoord?.vertical), left: COLUMN * num(player.positionCoord?.horizontal) }
+    const marker = { player, ...spotOf(player.positionCoord) }
     if (player.homeAway === 'home') out.home.push(marker)
     else if (player.homeAway === 'away') out.away.push(marker)
   }

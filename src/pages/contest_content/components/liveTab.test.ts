@@ -6,6 +6,7 @@ import type { LiveEvent } from '@/types/live'
 import type { MatchHeader } from '@/types/matchDetail'
 import liveTab from './liveTab.vue'
 import quarterData from './quarterData.vue'
+import { eventIcon } from '../liveLogic/commentary'
 
 const LIVE = 'home/football/football_live'
 const TECH = 'home/football/football_tech'
@@ -61,7 +62,7 @@ describe('live tab', () => {
       '30′球员30 吃到黄牌',
       '欢迎收看本场比赛，主裁判一声哨响，上半场比赛开始',
     ])
-    expect(w.find('.commentary__row img').attributes('src')).toBe('static/liveImg/-2.png')
+    expect(w.find('.commentary__row img').attributes('src')).toBe(eventIcon(-2))
   })
 
   it('adds the full-time row when the header turns finished after the live reply', async () => {
@@ -83,7 +84,7 @@ describe('live tab', () => {
     const groups = w.findAll('.timeline__group')
     expect(groups.map((g) => g.find('.timeline__minute').text())).toEqual(['80′', '46′', '44′', '30′'])
     expect(groups[1].find('.timeline__side--home').text()).toBe('球员46')
-    expect(groups[1].find('.timeline__side--home img').attributes('src')).toBe('static/liveImg/1.png')
+    expect(groups[1].find('.timeline__side--home img').attributes('src')).toBe(eventIcon(1))
     expect(groups[1].find('.timeline__side--away').text()).toBe('球员46')
     expect(w.find('.timeline__teams').text()).toBe('主队主/客客队')
     expect(w.text()).toContain('00′比赛开始')
@@ -132,5 +133,15 @@ describe('quarter data', () => {
     ['the away record alone', { foot_away: tech.foot_away }, { counts: ['0', '0', '0', '1', '2', '1'], rings: ['0%', '45%', '0%', '0%', '0%', '40%'] }],
   ])('with %s', (_name, data, expected) => {
     expect(view(data)).toEqual(expected)
+  })
+})
+
+describe('icons ship inside the app', () => {
+  it('draws the goal and card pictures of both sides without a fetch', () => {
+    const w = mount(quarterData, { props: { data: { foot_home: { goals: 1 }, foot_away: { goals: 0 } } } })
+    const srcs = w.findAll('.quarter__pic').map((i) => i.attributes('src') ?? '')
+    expect(srcs).toHaveLength(6)
+    for (const src of srcs) expect(src).toMatch(/^data:image\/png;base64,/)
+    w.unmount()
   })
 })

@@ -101,14 +101,23 @@ describe('timeline', () => {
 
 describe('event icons', () => {
   it.each([
-    [15, 'static/liveImg/15.png'],
-    ['2', 'static/liveImg/2.png'],
-    ['-2', 'static/liveImg/-2.png'],
-    ['flag', 'static/liveImg/flag.png'],
-    [19, ''],
-    ['x', ''],
-    [undefined, ''],
-  ])('%j → %j', (code, path) => {
-    expect(eventIcon(code)).toBe(path)
+    [15, true],
+    ['2', true],
+    [' 02', true],
+    ['-2', true],
+    ['flag', true],
+    ['message', true],
+    [19, false],
+    ['x', false],
+    [undefined, false],
+  ])('%j has an icon: %j, shipped inside the app', (code, has) => {
+    const src = eventIcon(code)
+    if (has) expect(src).toMatch(/^data:image\/png;base64,/)
+    else expect(src).toBe('')
+  })
+
+  it('gives each code its own picture', () => {
+    const all = [...Array.from({ length: 21 }, (_, i) => i - 2), 'flag', 'message'].map(eventIcon)
+    expect(new Set(all).size).toBe(all.length)
   })
 })

@@ -93,11 +93,13 @@ export function tidy(events: readonly LiveEvent[] | undefined): TimelineGroup[] 
   return [...groups.values()]
 }
 
-const iconNames = new Set([...Array.from({ length: 21 }, (_, i) => String(i - 2)), 'flag', 'message'])
+// the icons ship inside the app as data addresses, so a lost network never breaks them
+const iconFiles = import.meta.glob<string>('../assets/liveImg/*.png', { eager: true, query: '?inline', import: 'default' })
+const icons = new Map(Object.entries(iconFiles).map(([file, src]) => [file.replace(/^.*\/(.+)\.png$/, '$1'), src]))
 
 /** The picture of an event code or icon name, or '' when the set has none. */
 export function eventIcon(code: unknown): string {
   const name = typeof code === 'number' ? String(code) : String(code ?? '').trim()
   const key = /^-?\d+$/.test(name) ? String(Number(name)) : name
-  return iconNames.has(key) ? `static/liveImg/${key}.png` : ''
+  return icons.get(key) ?? ''
 }
