@@ -5,6 +5,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { designUnits } from './scripts/design-units.ts'
+import { entryPreload } from './scripts/entry-preload.ts'
+import { appFrame } from './scripts/app-frame.ts'
+import { precompress } from './scripts/precompress.ts'
+import { entryPage, tabBar } from './src/config/routes.ts'
 
 export default defineConfig({
   base: './',
@@ -12,6 +16,9 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }) as VitePlugin,
+    entryPreload(`src/${entryPage}.vue`),
+    appFrame(tabBar, entryPage),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [designUnits()] } },

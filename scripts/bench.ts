@@ -101,7 +101,10 @@ async function measure(which: Which): Promise<Run> {
   let js = 0
   for (const s of scripts.filter((s) => s.at <= started + paint)) js += gzipSync(await s.body).length
 
-  // one unchanged poll: what it replaces and what main-thread time it costs
+  // one unchanged poll: what it replaces and what main-thread time it costs; the second poll, so the
+  // start-up's own work (the pages preloaded after the first rows, the sections shown 4 s after the first
+  // reply) is over and not counted as the poll's
+  await page.waitForResponse((r) => r.url().endsWith(LIST), { timeout: 30_000 })
   const poll = page.waitForResponse((r) => r.url().endsWith(LIST), { timeout: 30_000 })
   await page.evaluate(watchMutations)
   await page.waitForTimeout(500)

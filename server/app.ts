@@ -164,7 +164,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   }
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    await app.register(fastifyStatic, { root: options.staticDir, index: 'index.html' })
+    // the build leaves a gzip copy beside each script and style sheet; browsers that accept it get that
+    await app.register(fastifyStatic, { root: options.staticDir, index: false, preCompressed: true })
+    app.get('/', async (_req, res) => res.sendFile('index.html'))
   } else {
     app.get('/', async (_req, res) => res.type('text/plain; charset=utf-8').send('先运行 npm run build 生成应用。'))
   }

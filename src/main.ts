@@ -1,5 +1,7 @@
 import { platform } from '@/host/platform'
 import { createApp } from 'vue'
+import { sendMatchListAhead } from '@/api/football'
+import { launchListBody } from '@/util/matchListRequest'
 import HostRoot from '@/host/components/HostRoot.vue'
 import { onAppLaunch, onAppShow } from '@/host/app'
 import { startAppEvents } from '@/host/app'
@@ -8,6 +10,9 @@ import { host, startHost } from '@/host/navigator'
 import { onLaunch, onShow } from '@/app/startup'
 import { registerGlobals } from '@/app/globals'
 import './styles/base.css'
+
+// the entry page's first list goes out now, beside the download of the page's file
+sendMatchListAhead(launchListBody())
 
 const app = createApp(HostRoot)
 registerGlobals(app)

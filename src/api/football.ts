@@ -67,3 +67,19 @@ export const fetchPastMatches = (recent: boolean, body: PastMatchQuery) =>
 
 /** Each team's next fixtures: `data` the home team's, `datb` the away team's. */
 export const fetchFixtures = (match_id: MatchId) => myRequest<FixtureRow[]>('home/football/football_data_c', { match_id }, 'POST')
+
+// The first match list, sent at start-up while the entry page's file is still on its way; the page's
+// first request for the same body takes this reply instead of sending a second one.
+let listAhead: { body: string; reply: ReturnType<typeof fetchMatchList> } | undefined
+
+export function sendMatchListAhead(body: MatchListBody): void {
+  listAhead = { body: JSON.stringify(body), reply: fetchMatchList(body) }
+}
+
+/** The reply of a list sent ahead with this very body, once; otherwise undefined. */
+export function takeMatchListAhead(body: MatchListBody): ReturnType<typeof fetchMatchList> | undefined {
+  if (listAhead?.body !== JSON.stringify(body)) return undefined
+  const { reply } = listAhead
+  listAhead = undefined
+  return reply
+}

@@ -2,9 +2,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost, settle } from '@/test/mountHost'
-import { host, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, switchTab } from './navigator'
-import { pageFileExists, standInPage } from './pages'
-import { routes as routeTable } from '@/config/routes'
+import { host, navigateBack, navigateTo, preloadPage, preloadWhenIdle, reLaunch, redirectTo, switchTab } from './navigator'
+import { ENTRY_FILE_ROUTE, standInPage } from './pages'
+import { pageFileExists } from './pageFiles'
+import { entryPage, routes as routeTable } from '@/config/routes'
 import {
   exposePage,
   getCurrentPages,
@@ -192,6 +193,18 @@ describe('preloading', () => {
     expect(log).toEqual(['tab1:hide', 'tab2:show', 'tab2:ready'])
   })
 
+  it('preloads pages given for idle time one by one, none before the next frame', async () => {
+    vi.useFakeTimers()
+    await mountHost(TAB1)
+    preloadWhenIdle([B, TAB2])
+    await settle()
+    expect(host.preloaded).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(3000)
+    await settle()
+    expect(host.preloaded.map((p) => p.route)).toEqual([B, TAB2])
+    expect(log).toContain('b:load {}')
+  })
+
   it('does not use a preloaded page for an open with a query', async () => {
     await mountHost(TAB1)
     preloadPage(B)
@@ -248,6 +261,11 @@ describe('events and storage', () => {
 
 describe('host rendering', () => {
   beforeEach(() => vi.useFakeTimers())
+
+  it('loads the entry page without the page map, from a file that exists', () => {
+    expect(ENTRY_FILE_ROUTE).toBe(entryPage)
+    expect(pageFileExists(entryPage)).toBe(true)
+  })
 
   // any route whose page is not built yet; once every page is built there is none to draw
   const unbuilt = routeTable.find((r) => !r.meta.isTabBar && r.window.navigationBarTitleText && !pageFileExists(r.path.slice(1)))

@@ -4,7 +4,7 @@ import { platform } from './platform'
 import type { PageInstance } from './pageInstance'
 import type { SystemInfo } from '@/types/system'
 
-export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, preloadPage } from './navigator'
+export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, preloadPage, preloadWhenIdle } from './navigator'
 export {
   onLoad,
   onShow,

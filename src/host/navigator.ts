@@ -155,6 +155,22 @@ export function preloadPage(url: string): boolean {
   return true
 }
 
+/**
+ * Preloads the pages one by one, each in an idle moment of its own after the next paint, so they never
+ * hold back what the page on screen is drawing.
+ */
+export function preloadWhenIdle(urls: readonly string[]): void {
+  const idle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 1))
+  const next = (i: number) => {
+    if (i < urls.length)
+      idle(() => {
+        preloadPage(urls[i])
+        next(i + 1)
+      })
+  }
+  requestAnimationFrame(() => setTimeout(() => next(0), 0))
+}
+
 export function setAppVisible(visible: boolean): void {
   host.appVisible = visible
   refreshVisibility()

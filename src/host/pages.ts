@@ -1,27 +1,19 @@
 // Page path → lazily loaded page component; a route without a file yet gets the shared placeholder.
+// The map of page files comes in a chunk of its own (`pageFiles`); the entry page is named here, so the
+// first page the app opens waits for nothing but its own file.
 import type { Component } from 'vue'
 
-// parts of pages (their components/ folders) are no pages, so they stay out of the start-up's table;
-// four routes of the route table do live in such a folder
-const files = {
-  ...import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**']),
-  ...import.meta.glob<{ default: Component }>([
-    '../pages/vip/components/Special.vue',
-    '../pages/push_project/components/help.vue',
-    '../pages/index/components/Module.vue',
-    '../pages/index/components/matchData.vue',
-  ]),
-}
+/** the entry page (`entryPage` of the route table), whose file is loaded without the map */
+export const ENTRY_FILE_ROUTE = 'pages/contest/contest'
+const entryFile = () => import('../pages/contest/contest.vue')
 const standIns = new Map<string, Component>()
-
-export function pageFileExists(route: string): boolean {
-  return `../${route}.vue` in files
-}
 
 export async function loadPage(route: string): Promise<Component | undefined> {
   const standIn = standIns.get(route)
   if (standIn) return standIn
-  const loader = files[`../${route}.vue`]
+  if (route === ENTRY_FILE_ROUTE) return (await entryFile()).default
+  const { pageFiles } = await import('./pageFiles')
+  const loader = pageFiles[`../${route}.vue`]
   if (!loader) return undefined
   return (await loader()).default
 }

@@ -40,6 +40,11 @@ export function listBody(view: ListView): ListBody {
   }
 }
 
+/** The body of the list the match list asks for at launch: all matches, no day, no filter, no issue yet. */
+export function launchListBody(): ListBody {
+  return listBody({ tab_type: 1, tab_date: '', checkbox_value: '', checkbox2_value: '', winnerList: [], winnerIndex: 0 })
+}
+
 /** The league filter as sent: titles joined by "," without blanks; none = no filter. */
 export function leagueText(titles: unknown): string {
   if (!Array.isArray(titles)) return ''

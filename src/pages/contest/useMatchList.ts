@@ -1,7 +1,7 @@
 // The rows of the match list: the request for the view on screen, the cached first paint, the 10 s poll,
 // the finished and special sections, and follows confirmed while a list was out.
 import { computed, ref, shallowRef } from 'vue'
-import { fetchMatchList } from '@/api/football'
+import { fetchMatchList, takeMatchListAhead } from '@/api/football'
 import { getStorageSync, hideLoading, setStorageSync, stopPullDownRefresh } from '@/host'
 import type { RequestStatus } from '@/composables/useRequest'
 import { isOk, replyMsg } from '@/types/server'
@@ -9,6 +9,7 @@ import type { MatchItem } from '@/types/match'
 import { recordsOf } from '@/util/fields'
 import { listBody, replyGate, viewKey, type ListView } from '@/util/matchListRequest'
 import type { RowSection } from './matchRow'
+import { keepUnchanged } from './rowMemo'
 
 export const POLL_MS = 10_000
 export const SECTIONS_DELAY = 4_000
@@ -38,6 +39,8 @@ export function useMatchList(view: () => ListView) {
   let loadingFor = 0
   let refreshingFor = 0
   let poll: ReturnType<typeof setInterval> | undefined
+  /** the list last written to the cache; an unchanged poll does not write it again */
+  let stored: MatchItem[] | undefined
   const sectionTimers = new Set<ReturnType<typeof setTimeout>>()
 
   /** The indicators stop once the request that started them, or a later one, has any outcome. */
@@ -66,7 +69,7 @@ export function useMatchList(view: () => ListView) {
     if (ticket.key !== shownKey && status.value === 'done') status.value = 'loading'
     if (indicator !== 'none') loadingFor = ticket.seq
     if (indicator === 'refresh') refreshingFor = ticket.seq
-    const reply = await fetchMatchList(body)
+    const reply = await (takeMatchListAhead(body) ?? fetchMatchList(body))
     settled(ticket.seq)
     if (!isOk(reply)) {
       if (ticket.seq === latestSeq && ticket.key === currentKey() && ticket.key !== shownKey) {
@@ -80,15 +83,18 @@ export function useMatchList(view: () => ListView) {
     error.value = ''
     status.value = 'done'
     const keepFlips = withFlips(ticket.seq)
-    const data = keepFlips(rows(reply.data))
-    if (body.status === 1) setStorageSync('footballData', data)
+    const data = keepUnchanged(list.value, keepFlips(rows(reply.data)))
+    if (body.status === 1 && data !== stored) {
+      setStorageSync('footballData', data)
+      stored = data
+    }
     list.value = data
-    finishedRows.value = keepFlips(rows(reply.sai_football_info))
+    finishedRows.value = keepUnchanged(finishedRows.value, keepFlips(rows(reply.sai_football_info)))
     const special = keepFlips(rows(reply.te_football_info))
     const timer = setTimeout(() => {
       sectionTimers.delete(timer)
       sectionsShown.value = true
-      if (currentKey() === ticket.key) specialRows.value = special
+      if (currentKey() === ticket.key) specialRows.value = keepUnchanged(specialRows.value, special)
     }, SECTIONS_DELAY)
     sectionTimers.add(timer)
   }

@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
 const dist = fileURLToPath(new URL('../../../dist', import.meta.url))
-/** gzip KiB of JS loaded before any page chunk; the entry's page map grows by about 0.1 KiB for each page file */
-const ENTRY_BUDGET_KIB = 64
+/** gzip KiB of JS loaded before any page chunk (52.5 KiB now); the map of page files is a chunk of its own, so new pages do not count here */
+const ENTRY_BUDGET_KIB = 54
 
 interface Chunk {
   file: string
@@ -35,5 +35,19 @@ describe('entry byte budget', () => {
     const kib = files.reduce((sum, f) => sum + gzipSync(readFileSync(`${dist}/${f}`)).length, 0) / 1024
     expect(files.length).toBeGreaterThan(0)
     expect(kib, `entry graph: ${files.join(', ')}`).toBeLessThanOrEqual(ENTRY_BUDGET_KIB)
+  })
+})
+
+describe('the built start page', () => {
+  it('names the entry page chunk and its styles for the browser to fetch at once, and lets the page zoom', () => {
+    const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk & { css?: string[] }>
+    const html = readFileSync(`${dist}/index.html`, 'utf8')
+    const page = manifest['src/pages/contest/contest.vue']
+    expect(html).toContain(`<link rel="modulepreload" crossorigin href="./${page.file}">`)
+    for (const css of page.css ?? []) expect(html).toContain(`href="./${css}"`)
+    // the frame is drawn before any script: the tab bar's texts are in the page itself
+    expect(html).toMatch(/<div id="app"><div class="boot"[^]*比赛[^]*<\/div><\/div>/)
+    const viewport = html.match(/<meta name="viewport" content="([^"]*)"/)?.[1] ?? ''
+    expect(viewport).not.toMatch(/user-scalable=no|maximum-scale/)
   })
 })
