@@ -51,6 +51,7 @@ async function open(key: VariantKey, user: unknown = member) {
 
 const paths = () => server.sent.map((r) => r.path)
 const listCalls = (v: ModelVariant) => server.calls(v.path).map((r) => r.data)
+const pages = (v: ModelVariant) => server.calls(v.path).map((r) => r.data.page)
 const shownIds = () => [...app.top().querySelectorAll<HTMLElement>('.model-row')].map((e) => Number(e.dataset.match))
 const text = () => app.text()
 async function reachBottom() {
@@ -202,27 +203,45 @@ describe('the date strip', () => {
 })
 
 describe('paging', () => {
-  it('asks nothing while a page is out, asks a failed page again and adds no row twice', async () => {
-    const v = variants.models
-    await open('models')
+  it.each(all)('%s asks nothing while a page is out, asks a failed page again and adds no row twice', async (key) => {
+    const v = variants[key]
+    await open(key)
+    server.sent.length = 0
     server.hold(v.path)
     await reachBottom()
     await reachBottom()
-    expect(server.calls(v.path).map((r) => r.data.page)).toEqual([0, 1])
+    expect(pages(v)).toEqual([1])
     server.release(v.path)
     await settle()
     expect(shownIds()).toHaveLength(20)
 
     server.on(v.path, FAIL)
     await reachBottom()
-    server.on(v.path, { code: 400, msg: '稍后再试' })
+    server.on(v.path, { code: v.okCode === 200 ? 400 : 200, msg: '稍后再试' })
     await reachBottom()
     // page 1 and 2 of the day overlap by one match
     server.on(v.path, listReply(v, [row(109), ...rows(200, 9)]))
     await reachBottom()
-    expect(server.calls(v.path).map((r) => r.data.page)).toEqual([0, 1, 2, 2, 2])
+    expect(pages(v)).toEqual([1, 2, 2, 2])
     expect(shownIds()).toHaveLength(29)
     expect(new Set(shownIds()).size).toBe(29)
+  })
+
+  it.each(all)('%s asks the next page on every bottom reach after an empty one, which adds nothing', async (key) => {
+    const v = variants[key]
+    serve(v)
+    server.on(v.path, (req: SentRequest) => listReply(v, Number(req.data.page) === 0 ? rows(0) : []))
+    app = await mountHost(`pages/models/${key}`)
+    server.sent.length = 0
+    await reachBottom()
+    await reachBottom()
+    await reachBottom()
+    expect(pages(v)).toEqual([1, 2, 3])
+    expect(shownIds()).toEqual(rows(0).map((r) => r.match_id))
+    server.on(v.path, listReply(v, rows(400, 2)))
+    await reachBottom()
+    expect(pages(v)).toEqual([1, 2, 3, 4])
+    expect(shownIds().slice(10)).toEqual([400, 401])
   })
 
   it('keeps the rows already drawn as they are when a page is appended', async () => {

@@ -45,7 +45,8 @@ export function useModelList(v: ModelVariant) {
     rows: (reply) => rowsOfReply(v, reply),
     key: keyOf,
     okCodes: [v.okCode],
-    // an empty page ends paging until the list is asked again from page 0
+    // the server sends no end-of-list mark: every bottom reach asks the next page, an empty one adds nothing
+    isLast: () => false,
     onPage: (reply) => {
       const n = countOfReply(v, reply)
       if (n !== undefined) football_count.value = n
