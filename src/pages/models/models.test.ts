@@ -135,6 +135,18 @@ describe('success codes and keys', () => {
     expect(text().includes('筛选')).toBe(filter)
   })
 
+  it.each([
+    ['models', true],
+    ['exponent', true],
+    ['poisson', true],
+    ['tendency', false],
+    ['limitation', false],
+    ['odds', false],
+  ] as const)('%s shows a guest the count line: %s', async (key, line) => {
+    await open(key, guest)
+    expect(text().includes('今日共25比赛')).toBe(line)
+  })
+
   it.each(['limitation', 'odds'] as const)('%s has no count line', async (key) => {
     await open(key)
     expect(text()).not.toContain('今日共')
@@ -372,6 +384,44 @@ describe('the member gate', () => {
     expect(text()).toContain('当前无比赛,筛选一下,试一试')
   })
 
+  it.each([
+    ['models', '历史同赔', null, 'static/models/imgTop.png', '历史同赔能够帮助用户更好地洞悉博彩公司的思路和操作手法，知其知彼方能百战殆'],
+    ['exponent', '指数分歧', null, null, '欧洲核心公司的态度对投注决策具有重要的参考意义，指数分歧能够快速捕捉到欧洲核心公司的操盘意图。'],
+    ['limitation', '极限警报', 'static/models/bjlim.png', 'static/models/imgTop.png', '极限警报筛选出球队历史比赛中连续同样的赛果，并对接下来的一场比赛的赛果进行统计。'],
+    ['tendency', '六场模型', 'static/models/bjtende.png', null, '六场模型算法是利用两队分别最近六场比赛的赛果统计积分，并利用积分差和主客场等因素判断在几种可能情况下发生的大概率赛果。'],
+    ['poisson', '泊松模型', 'static/models/bjpo.png', 'static/models/bo.png', 'Tarvio利用泊松分布模型对大数据进行统计计算，为用户提供胜负平、大小球、亚指、进球数等预测结果。'],
+    ['odds', 'ELO模型', 'static/models/bjodd.png', 'static/models/od.png', 'ELO模型通过埃罗算法公式，运用大数据统计，预测出赛果概率。'],
+  ] as const)('%s heads the page with "%s", its pictures and its description', async (key, name, background, icon, description) => {
+    await open(key)
+    const head = app.top().querySelector('.model-list__head') as HTMLElement
+    const src = (sel: string) => (head.querySelector(sel)?.getAttribute('src') ?? '').replace(/^\//, '')
+    expect(head.querySelector('.model-list__name')?.textContent).toBe(name)
+    expect(head.querySelector('.model-list__desc')?.textContent).toBe(description)
+    // "of its own": a picture, and none of the pictures named for another list
+    const named = ['static/models/imgTop.png', 'static/models/bjlim.png', 'static/models/bjtende.png', 'static/models/bjpo.png', 'static/models/bjodd.png', 'static/models/bo.png', 'static/models/od.png']
+    for (const [sel, want] of [['.model-list__bg', background], ['.model-list__icon', icon]] as const) {
+      if (want) expect(src(sel)).toBe(want)
+      else {
+        expect(src(sel)).toMatch(/\.(png|jpe?g|webp|svg)$/)
+        expect(named).not.toContain(src(sel))
+      }
+    }
+  })
+
+  it('极限警报 shows the rows of the later of its two first requests, whatever order they come back in', async () => {
+    const v = variants.limitation
+    serve(v)
+    const held: ((reply: unknown) => void)[] = []
+    server.on(v.path, () => new Promise((resolve) => held.push(resolve)))
+    app = await mountHost('pages/models/limitation')
+    expect(pages(v)).toEqual([0, 0])
+    held[1](listReply(v, rows(200, 2)))
+    await settle()
+    held[0](listReply(v, rows(100, 3)))
+    await settle()
+    expect(shownIds()).toEqual([200, 201])
+  })
+
   it('shows the two same-odds descriptions to their views', async () => {
     await open('models', guest)
     expect(text()).toContain('知己知彼方能百战百胜。')
@@ -468,6 +518,42 @@ describe('the league filter', () => {
     await settle()
     await tapButton('筛选')
     expect(litChips()).toEqual([false, false, false])
+  })
+
+  it.each([
+    ['models', [1], [true, true, false], ['西甲']],
+    ['exponent', [1, 2], [false, false, true], '德甲'],
+  ] as const)('%s: closing the popup from outside keeps the chosen leagues and their lit chips', async (key, taps, lit, name) => {
+    const v = variants[key]
+    await open(key)
+    await tapButton('筛选')
+    for (const at of taps) {
+      chips()[at].click()
+      await settle()
+    }
+    ;(app.top().querySelector('.van-overlay') as HTMLElement).click()
+    await settle()
+    expect(popup().style.display).toBe('none')
+    expect(server.calls(v.path)).toHaveLength(1)
+    await tapButton('筛选')
+    expect(litChips()).toEqual(lit)
+    await tapButton('立即筛选', popup())
+    expect(server.last(v.path)?.data.name).toEqual(name)
+  })
+
+  it('transport failures of the user, the days and the options leave the view, the strip and the chips as they were', async () => {
+    await open('models')
+    server.on(U, FAIL).on(D, FAIL).on(L, FAIL)
+    server.sent.length = 0
+    await leaveAndReturn()
+    await tapDay(2)
+    expect(paths().filter((p) => p !== variants.models.path)).toEqual([U, D, L])
+    expect(app.wrapper.find('.host-toast__text').text()).toBe('请求接口失败')
+    expect(app.top().querySelectorAll('.model-list__day')).toHaveLength(7)
+    expect(text()).toContain('知其知彼方能百战殆')
+    expect(text()).not.toContain('开通会员')
+    await tapButton('筛选')
+    expect(chips().map((c) => c.textContent?.trim())).toEqual(['英超', '西甲', '德甲'])
   })
 
   it('a reply of options without data leaves no chips, and 立即筛选 still asks', async () => {
