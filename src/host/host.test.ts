@@ -12,6 +12,7 @@ import {
   onHide,
   onLoad,
   onPageShow,
+  usePageShown,
   onReady,
   onShow,
   onUnload,
@@ -181,6 +182,33 @@ describe('preloading', () => {
     navigateTo(B)
     await settle()
     expect(log).toEqual(['tab1:hide', 'b:show', 'b.child:show', 'b:ready'])
+  })
+
+  it('draws what moves endlessly only while its page is on screen, not while preloaded or covered', async () => {
+    standInPage(
+      B,
+      defineComponent({
+        setup() {
+          const shown = usePageShown()
+          return () => h('div', { class: 'page-b' }, shown.value ? h('i', { class: 'spinner' }) : null)
+        },
+      }),
+    )
+    const app = await mountHost(TAB1)
+    const spinner = () => app.wrapper.find('.page-b .spinner').exists()
+    preloadPage(B)
+    await settle()
+    expect(app.wrapper.find('.page-b').exists()).toBe(true)
+    expect(spinner()).toBe(false)
+    navigateTo(B)
+    await settle()
+    expect(spinner()).toBe(true)
+    navigateTo(C)
+    await settle()
+    expect(spinner()).toBe(false)
+    navigateBack()
+    await settle()
+    expect(spinner()).toBe(true)
   })
 
   it('creates a preloaded tab page, used by the first switch to it', async () => {

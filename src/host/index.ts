@@ -16,6 +16,7 @@ export {
   onPageScroll,
   onPageShow,
   onPageHide,
+  usePageShown,
   exposePage,
   usePage,
 } from './lifecycle'

@@ -1,5 +1,5 @@
 // Page lifecycle hooks, for pages and for the components inside them.
-import { getCurrentInstance, inject, onMounted, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onMounted, onUnmounted, readonly, ref, type InjectionKey, type Ref } from 'vue'
 import type { HookName, PageInstance } from './pageInstance'
 import type { Query } from './url'
 
@@ -40,6 +40,20 @@ export function onPageShow(fn: () => void): void {
 }
 
 export const onPageHide = onHide
+
+/**
+ * True while the page is on screen. Endless motion (a marquee, a spinner) keeps the browser drawing frames
+ * even inside a hidden page, so it renders only while this is true.
+ */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  const page = usePage()
+  const shown = ref(page?.isShown ?? true)
+  if (page) {
+    register('show', () => (shown.value = true))
+    register('hide', () => (shown.value = false))
+  }
+  return readonly(shown)
+}
 
 /**
  * Offers values to other pages (read, written back, called): refs can be set,
