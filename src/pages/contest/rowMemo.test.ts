@@ -32,6 +32,13 @@ describe('keepUnchanged', () => {
     expect(next.find((r) => r.id === 1)).toBe(prev[0])
   })
 
+  it('keeps an empty list for an empty one, and takes rows into an empty one', () => {
+    const empty: MatchItem[] = []
+    expect(keepUnchanged(empty, [])).toBe(empty)
+    const next = [row(1)]
+    expect(keepUnchanged(empty, next)).toBe(next)
+  })
+
   it('takes id 7 and "7" as one row only when the fields are equal too', () => {
     const prev = [row(7)]
     expect(keepUnchanged(prev, [{ ...row(7), id: '7' }])[0]).not.toBe(prev[0])

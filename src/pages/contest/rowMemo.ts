@@ -16,7 +16,8 @@ function signature(row: MatchItem): string {
 
 /** `next` with every row equal to one of `prev` (same id, same fields) replaced by that row; `prev` itself when nothing changed. */
 export function keepUnchanged(prev: readonly MatchItem[], next: MatchItem[]): MatchItem[] {
-  if (prev.length === 0) return next
+  // an empty list stays the same empty list, or an empty section would redraw the whole list at every poll
+  if (prev.length === 0) return next.length === 0 ? (prev as MatchItem[]) : next
   const old = new Map<string, MatchItem>()
   for (const row of prev) old.set(String(row.id), row)
   let same = prev.length === next.length
