@@ -137,6 +137,8 @@ describe('saving a scheme', () => {
   })
 
   it('refuses the same play type on a match twice, and a draft once the match was taken since', async () => {
+    // the day's limit stays out of it, whatever hour the sample schemes were laid out at
+    for (const s of schemes()) if (s.authorId === EXPERT) s.time = now() - 86_400_000
     const body = form()
     const draft = await call('home/user_oper/scheme_save', { ...body, status: 1 }, EXPERT)
     expect((await call('home/user_oper/scheme_save', body, EXPERT)).code).toBe(200)
