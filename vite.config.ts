@@ -14,7 +14,8 @@ export default defineConfig({
   base: './',
   envPrefix: ['TARVIO_'],
   plugins: [
-    vue(),
+    // every component here, the kit's included, is written with setup: the options API only weighs on the entry
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }) as VitePlugin,
     entryPreload(`src/${entryPage}.vue`),
     appFrame(tabBar, entryPage),
