@@ -190,7 +190,7 @@ describe('preloading', () => {
       defineComponent({
         setup() {
           const shown = usePageShown()
-          return () => h('div', { class: 'page-b' }, shown.value ? h('i', { class: 'spinner' }) : null)
+          return () => h('div', { class: 'page-b' }, shown.value ? [h('i', { class: 'spinner' })] : [])
         },
       }),
     )

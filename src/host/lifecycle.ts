@@ -1,5 +1,5 @@
 // Page lifecycle hooks, for pages and for the components inside them.
-import { getCurrentInstance, inject, onMounted, onUnmounted, readonly, ref, type InjectionKey, type Ref } from 'vue'
+import { computed, getCurrentInstance, inject, onMounted, onUnmounted, type ComputedRef, type InjectionKey } from 'vue'
 import type { HookName, PageInstance } from './pageInstance'
 import type { Query } from './url'
 
@@ -42,17 +42,12 @@ export function onPageShow(fn: () => void): void {
 export const onPageHide = onHide
 
 /**
- * True while the page is on screen. Endless motion (a marquee, a spinner) keeps the browser drawing frames
- * even inside a hidden page, so it renders only while this is true.
+ * True while the page is on screen (always, outside a page). Endless motion (a marquee, a spinner) keeps the
+ * browser drawing frames even inside a hidden page, so it renders only while this is true.
  */
-export function usePageShown(): Readonly<Ref<boolean>> {
+export function usePageShown(): ComputedRef<boolean> {
   const page = usePage()
-  const shown = ref(page?.isShown ?? true)
-  if (page) {
-    register('show', () => (shown.value = true))
-    register('hide', () => (shown.value = false))
-  }
-  return readonly(shown)
+  return computed(() => !page || page.ui.visible)
 }
 
 /**
