@@ -1,5 +1,6 @@
 // The HTTP layer of the local server: what reaches a handler, and test mode only where it was asked for.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { gunzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { createServer } from './app'
 import { createSession } from './data/users'
@@ -50,6 +51,15 @@ describe('requests', () => {
     const token = createSession(1001)
     const res = await post('/api/home/user_oper/collect_save?type=1', { coll_id: 'x' }, { 'xx-token': token })
     expect(res.json()).toEqual({ code: 0, msg: '关注的对象不存在' })
+  })
+
+  it('gzips a long reply for a client that accepts it, and only then', async () => {
+    const zipped = await post('/api/home/football/new_football_list', { status: 1 }, { 'accept-encoding': 'gzip, br' })
+    expect(zipped.headers['content-encoding']).toBe('gzip')
+    expect(JSON.parse(gunzipSync(zipped.rawPayload).toString())).toMatchObject({ code: 400 })
+    const plainReply = await post('/api/home/football/new_football_list', { status: 1 })
+    expect(plainReply.headers['content-encoding']).toBeUndefined()
+    expect(plainReply.json()).toMatchObject({ code: 400 })
   })
 
   it('answers an unknown path with 404 and a message', async () => {

@@ -1,4 +1,5 @@
 // The local app server: the built app at "/", the app server's paths under "/api/".
+import { gzipSync } from 'node:zlib'
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
 import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
@@ -55,6 +56,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       res.header('Connection', 'close')
     })
   }
+  // replies of the app server's paths go gzipped to clients that accept it, as a production server sends them
+  app.addHook('onSend', async (req, res, payload) => {
+    if (!req.url.startsWith('/api/') || typeof payload !== 'string' || payload.length < 1024) return payload
+    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return payload
+    if (!/json|text\/plain/.test(String(res.getHeader('content-type') ?? ''))) return payload
+    res.header('Content-Encoding', 'gzip')
+    res.header('Vary', 'Accept-Encoding')
+    return gzipSync(payload)
+  })
   await app.register(cors, { origin: true, allowedHeaders: ['XX-Token', 'XX-Device-Type', 'Content-Type', 'Accept', 'custom-header'] })
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } })
   // the app sends JSON with any body; an unreadable body counts as no fields
