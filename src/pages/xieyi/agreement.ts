@@ -12,9 +12,10 @@ export function agreementTypeOf(query: Record<string, string | undefined>): numb
   return /^\d+$/.test(raw) ? Number(raw) : raw
 }
 
-export function useAgreement() {
+/** `fetch` asks for the document; the purchase agreement has a path of its own. */
+export function useAgreement(fetch: (show_zt: number | string) => ReturnType<typeof fetchAgreement> = fetchAgreement) {
   let asked: number | string = AGREEMENT_PRIVACY
-  const request = useRequest((show_zt: number | string) => fetchAgreement(show_zt), {
+  const request = useRequest((show_zt: number | string) => fetch(show_zt), {
     pick: (r) => (typeof r.data === 'object' && r.data !== null && !Array.isArray(r.data) ? (r.data as AgreementDoc) : undefined),
   })
   const doc = computed(() => request.data.value ?? null)

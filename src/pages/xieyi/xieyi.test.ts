@@ -77,3 +77,20 @@ describe('agreement pages', () => {
     expect(app.top().textContent).toContain('关于正文')
   })
 })
+
+describe('the purchase agreement', () => {
+  it('shows its document, or says it did not arrive and asks again on 重新加载', async () => {
+    const doc = { title: '购买协议', time: '2026-05-05', content: '<p>购买正文</p>' }
+    server.on('home/index/get_user_pay_mon', FAIL)
+    app = await mountHost('pages/xieyi/goumai')
+    expect(server.last('home/index/get_user_pay_mon')?.data).toEqual({ show_zt: 1 })
+    expect(app.top().querySelector('.list-state__failed')?.textContent).toContain('加载失败，请检查网络')
+    server.on('home/index/get_user_pay_mon', { code: 400, data: doc })
+    app.top().querySelector<HTMLElement>('.list-state__retry')!.click()
+    await settle()
+    expect(server.calls('home/index/get_user_pay_mon')).toHaveLength(2)
+    expect(app.top().textContent).toContain('购买协议')
+    expect(app.top().textContent).toContain('购买正文')
+    expect(app.top().querySelector('.list-state__failed')).toBeNull()
+  })
+})
