@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useHarness, topFrame } from '../support/harness'
+import { useHarness, stack, topFrame } from '../support/harness'
 import { push, routes, toast } from '../support/app'
 import { isMember, userById } from '../../../server/data/users'
 import { coinMovements } from '../../../server/data/wallet'
@@ -73,10 +73,20 @@ describe('recharging Tarvi币 in a browser', () => {
 })
 
 describe('buying a membership in a browser', () => {
-  it('pays by Alipay, after which my membership shows the card and the user record the member type', async () => {
+  const GUEST = '历史同赔能够帮助用户更好的洞悉博彩公司的思路和操作手法，知己知彼方能百战百胜。'
+  const MEMBER = '历史同赔能够帮助用户更好地洞悉博彩公司的思路和操作手法，知其知彼方能百战殆'
+
+  it('pays by Alipay from a model list, which then shows its member view; my membership shows the card', async () => {
     const token = await h.login(1001)
     const { page } = await h.open({ token })
-    await start(page, 'members/members', 'pages/members/members')
+    await start(page, 'models/models', 'pages/models/models')
+    const list = top(page).locator('.model-list')
+    await expect.poll(() => top(page).locator('.model-row').count()).toBeGreaterThan(0)
+    await expect.poll(() => list.locator('.model-list__desc').textContent()).toBe(GUEST)
+    await list.locator('.model-list__join').click()
+    await page.locator('.host-modal__confirm').click()
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/models/models', 'pages/members/members'])
+
     await expect.poll(() => top(page).locator('.members__card').count()).toBe(4)
     await top(page).locator('.members__card', { hasText: '季度会员' }).click()
     await top(page).getByRole('checkbox', { name: '同意会员服务协议' }).click()
@@ -86,8 +96,17 @@ describe('buying a membership in a browser', () => {
     await expect.poll(() => sheet(page).textContent()).toContain('支付宝支付 ￥68.00')
     await sheet(page).locator('.sim-sheet__choice', { hasText: '支付成功' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('购买成功')
-    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest'])
+    await expect.poll(() => routes(page)).toEqual(['pages/contest/contest', 'pages/models/models'])
     expect(isMember(userById(1001))).toBe(true)
+
+    // shown again, the list asks for the user once more and draws what only a member sees
+    await expect.poll(() => list.locator('.model-list__desc').textContent()).toBe(MEMBER)
+    expect(await list.locator('.model-list__join').count()).toBe(0)
+    const row = list.locator('.model-row').first()
+    const matchId = await row.getAttribute('data-match')
+    await row.click()
+    await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ route: 'pages/compensate/compensate', query: { match_id: matchId } })
+    expect(await page.locator('.host-modal__content').count()).toBe(0)
 
     await push(page, 'my_vip/Myvip')
     await expect.poll(() => top(page).locator('.my-vip__name').textContent()).toBe('绿茵小将')

@@ -79,13 +79,17 @@ describe('the feedback form', () => {
     uploadsAnswer(['https://p.example/a.png', 'https://p.example/b.png'], [200, 100])
     const choose = await pickPictures(2)
     expect(choose).toHaveBeenCalledWith(4)
+    expect(addTile()?.textContent).toBe('0/4')
+    await vi.advanceTimersByTimeAsync(100)
+    await settle()
+    expect(addTile()?.textContent).toBe('1/4')
     expect(server.uploads.map((u) => [u.field, u.headers['XX-Token']])).toEqual([
       ['pic', 'tok-1'],
       ['pic', 'tok-1'],
     ])
-    await vi.advanceTimersByTimeAsync(200)
+    await vi.advanceTimersByTimeAsync(100)
     await settle()
-    expect(app.text()).toContain('2/4')
+    expect(addTile()?.textContent).toBe('2/4')
     await tapText(app.top(), '提交反馈')
     expect(sent()?.pic_set).toBe('["https://p.example/a.png","https://p.example/b.png"]')
   })
@@ -97,9 +101,11 @@ describe('the feedback form', () => {
     await vi.advanceTimersByTimeAsync(10)
     await settle()
     expect(app.text()).toContain('上传失败')
+    // the add tile counts the two finished uploads, not the failed one nor the one still out
+    expect(addTile()?.textContent).toBe('2/4')
     ;(tiles()[0].querySelector('.van-uploader__preview-delete') as HTMLElement).click()
     await settle()
-    expect(app.text()).toContain('3/4')
+    expect(addTile()?.textContent).toBe('1/4')
     await tapText(app.top(), '提交反馈')
     expect(sent()?.pic_set).toBe('["https://p.example/c.png"]')
   })
