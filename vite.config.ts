@@ -8,8 +8,6 @@ import { designUnits } from './scripts/design-units.ts'
 import { entryPreload } from './scripts/entry-preload.ts'
 import { appFrame } from './scripts/app-frame.ts'
 import { precompress } from './scripts/precompress.ts'
-import { earlyRequest } from './scripts/early-request.ts'
-import { launchListBody, LAUNCH_LIST_PATH } from './src/util/matchListRequest.ts'
 import { entryPage, tabBar } from './src/config/routes.ts'
 
 export default defineConfig({
@@ -21,7 +19,6 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }) as VitePlugin,
     entryPreload(`src/${entryPage}.vue`),
     appFrame(tabBar, entryPage),
-    earlyRequest({ path: LAUNCH_LIST_PATH, method: 'POST', body: JSON.stringify(launchListBody()) }),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

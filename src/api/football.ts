@@ -6,7 +6,6 @@ import type { ChatMessage, LineupReply, MatchHeader } from '@/types/matchDetail'
 import type { EuropeOddsData, OtherOddsData } from '@/types/odds'
 import type { LiveMatchData, TechStats } from '@/types/live'
 import { myRequest } from './request'
-import { LAUNCH_LIST_PATH } from '@/util/matchListRequest'
 
 type MatchId = string | number
 
@@ -25,7 +24,7 @@ export interface MatchListBody {
   num: 15
   [key: string]: unknown
 }
-export const fetchMatchList = (body: MatchListBody) => myRequest<MatchItem[]>(LAUNCH_LIST_PATH, body, 'POST')
+export const fetchMatchList = (body: MatchListBody) => myRequest<MatchItem[]>('home/football/new_football_list', body, 'POST')
 /** The lottery issues of the issue status. */
 export const fetchLotteryIssues = () => myRequest<LotteryIssue[]>('home/football/football_winner')
 /** The letter index of leagues of a day and status. */

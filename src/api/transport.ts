@@ -38,33 +38,8 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Tr
   }
 }
 
-interface EarlyReply {
-  url: string
-  method: string
-  headers: Record<string, string>
-  body: string
-  reply: Promise<TransportReply>
-}
-
-const sameHeaders = (a: Record<string, string>, b: Record<string, string>) =>
-  Object.keys(a).length === Object.keys(b).length && Object.keys(a).every((k) => a[k] === b[k])
-
-/** The request index.html sent before the app loaded, once, when it is exactly this one. */
-export function takeEarly(req: TransportRequest): Promise<TransportReply> | undefined {
-  const w = globalThis as { __tarvioEarly?: EarlyReply }
-  const early = w.__tarvioEarly
-  if (!early || early.url !== req.url || early.method !== req.method || early.body !== req.body || !sameHeaders(early.headers, req.headers)) {
-    return undefined
-  }
-  w.__tarvioEarly = undefined
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), req.timeout)
-    early.reply.then(resolve, reject).finally(() => clearTimeout(timer))
-  })
-}
-
 export const fetchTransport: Transport = {
-  request: (req) => takeEarly(req) ?? send(req.url, { method: req.method, headers: req.headers, body: req.body }, req.timeout),
+  request: (req) => send(req.url, { method: req.method, headers: req.headers, body: req.body }, req.timeout),
   upload(req) {
     const form = new FormData()
     for (const [k, v] of Object.entries(req.formData)) form.append(k, v)

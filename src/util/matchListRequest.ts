@@ -22,9 +22,6 @@ export interface ListBody {
   [key: string]: unknown
 }
 
-/** The path of the match list request. */
-export const LAUNCH_LIST_PATH = 'home/football/new_football_list'
-
 export function termNoOf(view: Pick<ListView, 'winnerList' | 'winnerIndex'>): string {
   const issue = view.winnerList[view.winnerIndex]
   return issue && issue.TermNo !== undefined && issue.TermNo !== null ? String(issue.TermNo) : ''
