@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useHarness, stack, topFrame } from '../support/harness'
+import { useHarness, stack, topFrame, scrollToBottom } from '../support/harness'
 import { liveView, matchById, matches, type Match } from '../../../server/data/football'
 import { now } from '../../../server/clock'
 
@@ -40,23 +40,6 @@ function recordRows(page: Page, path: string): ListRow[] {
       .catch(() => {})
   })
   return rows
-}
-
-/** Scrolls up a little and then to the bottom, as a finger does, so the page hears it reach the bottom again. */
-async function scrollToBottom(page: Page) {
-  await top(page)
-    .locator('.page-scroll')
-    .evaluate(async (el) => {
-      const scrolled = () => new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-      if (el.scrollTop > 0) {
-        const up = scrolled()
-        el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 400) })
-        await up
-      }
-      const down = scrolled()
-      el.scrollTo({ top: el.scrollHeight })
-      await down
-    })
 }
 
 /** From the match tab to the data tab, "查看全部" and the model's card of the catalogue. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useHarness, stack, topFrame } from '../support/harness'
+import { useHarness, stack, topFrame, scrollToBottom } from '../support/harness'
 
 const h = useHarness()
 
@@ -35,23 +35,6 @@ async function toDataTab(page: Page) {
   await page.locator('.tab-bar__item', { hasText: '数据' }).click()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
   await expect.poll(() => top(page).locator('.feed__model').count()).toBe(4)
-}
-
-/** Scrolls up a little and then to the bottom, as a finger does, so the page hears it reach the bottom again. */
-async function scrollToBottom(page: Page) {
-  await top(page)
-    .locator('.page-scroll')
-    .evaluate(async (el) => {
-      const scrolled = () => new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-      if (el.scrollTop > 0) {
-        const up = scrolled()
-        el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 400) })
-        await up
-      }
-      const down = scrolled()
-      el.scrollTo({ top: el.scrollHeight })
-      await down
-    })
 }
 
 describe('the data tab and the model lists in a browser', () => {

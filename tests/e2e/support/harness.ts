@@ -105,6 +105,23 @@ export function topFrame(page: Page) {
   return page.locator('.page-frame:not(.page-frame--inactive)')
 }
 
+/** Scrolls the top page up a little and then to the bottom, as a finger does, so it hears the bottom reached again. */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await topFrame(page)
+    .locator('.page-scroll')
+    .evaluate(async (el) => {
+      const scrolled = () => new Promise((r) => el.addEventListener('scroll', r, { once: true }))
+      if (el.scrollTop > 0) {
+        const up = scrolled()
+        el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 400) })
+        await up
+      }
+      const down = scrolled()
+      el.scrollTo({ top: el.scrollHeight })
+      await down
+    })
+}
+
 /** One server and browser per test file, back to the seed before each test. */
 export function useHarness(): Harness {
   const h = {} as Harness
