@@ -24,4 +24,12 @@ describe('dateUtils', () => {
     const now = new Date(2027, 5, 1).getTime()
     expect(humanize(now - ago, now)).toBe(text)
   })
+
+  it.each([
+    [new Date(2027, 3, 2, 9, 5), '04-02'],
+    [new Date(2026, 11, 25, 23, 59), '2026-12-25'],
+    [new Date(2025, 0, 9), '2025-01-09'],
+  ])('writes a time a month or more ago as its day: %s → %s', (then, text) => {
+    expect(humanize(then.getTime(), new Date(2027, 5, 1).getTime())).toBe(text)
+  })
 })

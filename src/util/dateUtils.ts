@@ -1,6 +1,4 @@
 // Post and comment times: the server writes "YYYY-MM-DD HH:mm[:ss]" (or seconds since 1970).
-import dayjs from 'dayjs'
-
 const pattern = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 
 /** The time a server text names, read explicitly (never by the browser's guess); NaN when unreadable. */
@@ -29,8 +27,11 @@ export function humanize(ms: number, now: number = Date.now()): string {
   if (diff < HOUR) return `${Math.floor(diff / MINUTE)}分钟前`
   if (diff < DAY) return `${Math.floor(diff / HOUR)}小时前`
   if (diff < 30 * DAY) return `${Math.floor(diff / DAY)}天前`
-  const then = dayjs(ms)
-  return then.year() === dayjs(now).year() ? then.format('MM-DD') : then.format('YYYY-MM-DD')
+  // plain formatting: this module rides in the entry, which the date library would weigh down
+  const then = new Date(ms)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const day = `${pad(then.getMonth() + 1)}-${pad(then.getDate())}`
+  return then.getFullYear() === new Date(now).getFullYear() ? day : `${then.getFullYear()}-${day}`
 }
 
 export const dateUtils = { parse, humanize }
