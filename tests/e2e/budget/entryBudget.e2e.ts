@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
 const dist = fileURLToPath(new URL('../../../dist', import.meta.url))
-/** gzip KiB of JS loaded before any page chunk (51.8 KiB now); the map of page files is a chunk of its own, so new pages do not count here */
-const ENTRY_BUDGET_KIB = 53
+/** gzip KiB of JS loaded before any page chunk (48.7 KiB now); the map of page files is a chunk of its own, so new pages do not count here */
+const ENTRY_BUDGET_KIB = 50
 
 interface Chunk {
   file: string
