@@ -2,6 +2,7 @@
 // Prints the time from a tap on "首页" to the first painted first screen, cold and warm, the JS fetched after the
 // tap, the pictures fetched before any scroll and the longest main-thread task while the pinned rows are drawn.
 // Run with `npm run bench` (it builds first), or alone: npm run build && npx tsx scripts/bench-home.ts
+// (BENCH_PHOTOS=1, see below)
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
@@ -30,6 +31,18 @@ await control('reset')
 const banners = await api('home/index/banner')
 const hot = await api('home/Football/hot_football_match')
 const videos = await api(VIDEOS, { num: 80 })
+// BENCH_PHOTOS=1: every picture a raster file, as a production server sends them; the sample server draws its
+// pictures as SVG with text, which the browser parses and rasterises on the main thread
+let photoNo = 0
+const photo = (v: unknown): unknown =>
+  typeof v === 'string' && v.includes('/media/')
+    ? `${url}/static/me/banner.png?v=${photoNo++}&media=${/\/media\/([^/]+)\//.exec(v)?.[1] ?? ''}`
+    : Array.isArray(v)
+      ? v.map(photo)
+      : v && typeof v === 'object'
+        ? Object.fromEntries(Object.entries(v).map(([a, b]) => [a, photo(b)]))
+        : v
+if (process.env.BENCH_PHOTOS) for (const reply of [banners, hot, videos]) Object.assign(reply, photo(reply))
 if (banners.data.length !== 3 || hot.data.list.length !== 10 || videos.data.length !== 80) throw new Error('unexpected sample replies')
 
 async function scriptFeed(videoDelay = 0) {
@@ -65,12 +78,12 @@ async function measure(page: Page, started: number): Promise<Omit<Figures, 'jsAf
   )) as number
   // the rows are drawn from the reply's arrival until the last of them is in (before the tap when created ahead)
   const during = b.tasks.filter(([start, d]) => start + d >= videosAt && start <= b.rowsDone)
-  const media = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/media/'))`)) as string[]
+  const media = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/media/') || n.includes('media='))`)) as string[]
   if (process.env.BENCH_VERBOSE) {
     console.log('  long tasks after the tap (start, ms):', b.tasks.filter(([t]) => t >= b.tap).map(([t, d]) => `${(t - b.tap).toFixed(0)}:${d.toFixed(0)}`).join(' '))
     console.log(`  videos landed ${(videosAt - b.tap).toFixed(0)} ms, rows done ${(b.rowsDone - b.tap).toFixed(0)} ms after the tap`)
   }
-  const count = (kind: string) => media.filter((n) => n.includes(`/media/${kind}/`)).length
+  const count = (kind: string) => media.filter((n) => n.includes(`/media/${kind}/`) || n.endsWith(`media=${kind}`)).length
   void started
   return {
     paint: b.paint - b.tap,
