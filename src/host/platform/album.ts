@@ -11,29 +11,28 @@ export interface AlbumService {
   saveVideo(path: string): Promise<boolean>
 }
 
-// a browser has no album: the picture is handed over as a download
+// a browser has no album: the file is handed over as a download
+function handOver(href: string, name: string): void {
+  const link = document.createElement('a')
+  link.href = href
+  link.download = name
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
 export const browserAlbum: AlbumService = {
-  async savePicture(dataUrl, fileName) {
-    const link = document.createElement('a')
-    link.href = dataUrl
-    link.download = fileName
-    link.rel = 'noopener'
-    document.body.appendChild(link)
-    link.click()
-    link.remove()
+  async savePicture(dataUrl, name) {
+    handOver(dataUrl, name)
     return { ok: true }
   },
   async saveVideo(path) {
     const blob = fileAt(path)
     if (!blob || typeof document === 'undefined') return false
-    const link = document.createElement('a')
-    link.href = URL.createObjectURL(blob)
-    link.download = path.slice(path.lastIndexOf('/') + 1) || 'video'
-    link.rel = 'noopener'
-    document.body.appendChild(link)
-    link.click()
-    link.remove()
-    setTimeout(() => URL.revokeObjectURL(link.href), 10000)
+    const href = URL.createObjectURL(blob)
+    handOver(href, path.slice(path.lastIndexOf('/') + 1) || 'video')
+    setTimeout(() => URL.revokeObjectURL(href), 10000)
     return true
   },
 }
