@@ -3,6 +3,7 @@ import { shallowReactive } from 'vue'
 import { entryPage, isTabPage } from '@/config/routes'
 import { PageInstance } from './pageInstance'
 import { resolveRoute, splitUrl, type Query } from './url'
+import { whenIdle } from './idle'
 
 interface HostState {
   /** bottom first; the bottom is the current tab page or, after a relaunch, any page */
@@ -160,13 +161,12 @@ export function preloadPage(url: string): boolean {
  * hold back what the page on screen is drawing.
  */
 export function preloadWhenIdle(urls: readonly string[]): void {
-  const idle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 1))
   const next = (i: number) => {
     if (i < urls.length)
-      idle(() => {
+      whenIdle(() => {
         preloadPage(urls[i])
         next(i + 1)
-      })
+      }, 2000)
   }
   requestAnimationFrame(() => setTimeout(() => next(0), 0))
 }
