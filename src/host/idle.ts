@@ -9,3 +9,8 @@ export function whenIdle(fn: () => void, timeout = 1000): () => void {
   const t = setTimeout(fn, 1)
   return () => clearTimeout(t)
 }
+
+/** Runs `fn` in a task of its own right after the next frame is painted. */
+export function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}

@@ -5,7 +5,7 @@ import type { PageInstance } from './pageInstance'
 import type { SystemInfo } from '@/types/system'
 
 export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, preloadPage, preloadWhenIdle } from './navigator'
-export { whenIdle } from './idle'
+export { afterNextPaint, whenIdle } from './idle'
 export {
   onLoad,
   onShow,

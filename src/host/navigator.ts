@@ -3,7 +3,7 @@ import { shallowReactive } from 'vue'
 import { entryPage, isTabPage } from '@/config/routes'
 import { PageInstance } from './pageInstance'
 import { resolveRoute, splitUrl, type Query } from './url'
-import { whenIdle } from './idle'
+import { afterNextPaint, whenIdle } from './idle'
 
 interface HostState {
   /** bottom first; the bottom is the current tab page or, after a relaunch, any page */
@@ -168,7 +168,7 @@ export function preloadWhenIdle(urls: readonly string[]): void {
         next(i + 1)
       }, 2000)
   }
-  requestAnimationFrame(() => setTimeout(() => next(0), 0))
+  afterNextPaint(() => next(0))
 }
 
 export function setAppVisible(visible: boolean): void {
