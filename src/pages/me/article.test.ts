@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/host'
-import { topPage } from '@/host/navigator'
 import { ui } from '@/host/ui'
 import { fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+import { fireReachBottom } from '@/test/pageEvents'
 import { ok } from '@/test/replies'
 import { post, posts, toastLog } from '@/components/forum/testRows'
 
@@ -12,10 +12,6 @@ let server: FakeServer
 let app: MountedHost
 let toasts: string[]
 
-const bottom = async () => {
-  topPage()!.fire('reachBottom')
-  await settle()
-}
 const asked = () => server.calls(LIST).map((r) => [r.data.type, r.data.page])
 
 beforeEach(() => {
@@ -35,7 +31,7 @@ describe('my posts and replies', () => {
     app = await mountHost('pages/me/article', 'pages/contest/contest')
     expect(server.last(LIST)?.data).toEqual({ type: 3, isin: '', page: 1, num: 6 })
     expect(app.top().querySelector('.van-empty')?.textContent).toContain('暂无数据')
-    await bottom()
+    await fireReachBottom()
     expect(asked()).toEqual([[3, 1], [3, 2]])
     expect(toasts).toEqual(['没有更多数据了'])
   })
@@ -43,13 +39,13 @@ describe('my posts and replies', () => {
   it('a tab change after the end opens paging again with type = tab + 3', async () => {
     server.on(LIST, (r: { data: Record<string, unknown> }) => ok(Number(r.data.page) === 1 ? posts(1, 6) : []))
     app = await mountHost('pages/me/article', 'pages/contest/contest')
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(asked()).toEqual([[3, 1], [3, 2]])
     const tab = [...app.top().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent?.includes('回复我的'))!
     tab.click()
     await settle()
-    await bottom()
+    await fireReachBottom()
     expect(asked()).toEqual([[3, 1], [3, 2], [5, 1], [5, 2]])
   })
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/host'
-import { topPage } from '@/host/navigator'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+import { fireReachBottom } from '@/test/pageEvents'
 import { ok, refuse } from '@/test/replies'
 import { post, posts, toastLog } from '@/components/forum/testRows'
 
@@ -18,10 +18,6 @@ function board(pages: Record<number, unknown[]>, header = plate()) {
     const page = Number(r.data.page)
     return ok(pages[page] ?? [], page === 1 ? { type_two: header } : {})
   })
-}
-const bottom = async () => {
-  topPage()!.fire('reachBottom')
-  await settle()
 }
 const pagesAsked = () => server.calls(LIST).map((r) => r.data.page)
 const cards = () => [...app.top().querySelectorAll('.post-card')].map((c) => c.querySelector('.post-card__title')?.textContent)
@@ -86,7 +82,7 @@ describe('board page: header and orders', () => {
       return ok(null, {}, '关注成功')
     })
     await open()
-    await bottom()
+    await fireReachBottom()
     server.hold(LIST)
     ;(app.top().querySelector('.league__follow') as HTMLElement).click()
     await settle()
@@ -112,13 +108,13 @@ describe('board page: paging', () => {
   it('pages to the end, then says "没有更多数据了" once and sends nothing more', async () => {
     board({ 1: posts(1, 6), 2: posts(7, 6), 3: posts(13, 3) })
     await open()
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(cards()).toHaveLength(15)
-    await bottom()
+    await fireReachBottom()
     expect(toasts.filter((t) => t === '没有更多数据了')).toHaveLength(1)
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(pagesAsked()).toEqual([1, 2, 3, 4])
     expect(toasts.filter((t) => t === '没有更多数据了')).toHaveLength(3)
     expect(app.text()).toContain('没有更多数据了')
@@ -128,8 +124,8 @@ describe('board page: paging', () => {
     board({ 1: posts(1, 6), 2: posts(7, 6), 3: posts(13, 6) })
     server.on('home/user_oper/articles_like_save', ok(null, {}, '点赞成功'))
     await open()
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(cards()).toHaveLength(18)
     const card = app.top().querySelector('.post-card[data-id="15"] .post-card__like') as HTMLElement
     card.click()
@@ -173,9 +169,9 @@ describe('board page: paging', () => {
       return ok(page <= 2 ? posts(page * 10, 6) : [], page === 1 ? { type_two: plate() } : {})
     })
     await open()
-    await bottom()
+    await fireReachBottom()
     expect(app.text()).toContain('重新加载')
-    await bottom()
+    await fireReachBottom()
     expect(pagesAsked()).toEqual([1, 2, 2])
     expect(cards()).toHaveLength(12)
   })
@@ -184,7 +180,7 @@ describe('board page: paging', () => {
     server.on(LIST, refuse('服务器繁忙'))
     await open()
     expect(toasts).toContain('没有更多数据了')
-    await bottom()
+    await fireReachBottom()
     expect(pagesAsked()).toEqual([1])
     expect(app.text()).toContain('服务器繁忙')
     expect(app.text()).not.toContain('英超论坛')
@@ -194,8 +190,8 @@ describe('board page: paging', () => {
     board({ 1: posts(1, 6), 2: posts(7, 6) })
     await open()
     server.hold(LIST)
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(pagesAsked()).toEqual([1, 2])
     const tab = [...app.top().querySelectorAll<HTMLElement>('.league__tab')][1]
     tab.click()

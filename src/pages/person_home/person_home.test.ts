@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/host'
-import { topPage } from '@/host/navigator'
 import { fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+import { fireReachBottom } from '@/test/pageEvents'
 import { ok } from '@/test/replies'
 import { post, posts, toastLog } from '@/components/forum/testRows'
 
@@ -13,10 +13,6 @@ let app: MountedHost
 let toasts: string[]
 
 const profile = (coll_zt = 0) => ok({ id: 1002, pic: '', name: '老炮说球', like_num: 12, coll_zt, sign: '稳字当头' })
-const bottom = async () => {
-  topPage()!.fire('reachBottom')
-  await settle()
-}
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -44,14 +40,14 @@ describe("a member's page", () => {
     expect(server.last(HOME)?.data).toEqual({ u_id: '1002', type: 1 })
     expect(app.text()).toContain('12粉丝')
     expect(app.top().querySelector('.post-card__follow')).toBeNull()
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     ;(app.top().querySelector('.person__follow') as HTMLElement).click()
     await settle()
     expect(server.last('home/user_oper/collect_save')?.data).toEqual({ type: 6, coll_id: 1002 })
     expect(app.top().querySelector('.person__follow')?.textContent?.trim()).toBe('已关注')
     expect(app.top().querySelectorAll('.post-card')).toHaveLength(18)
-    await bottom()
+    await fireReachBottom()
     expect(server.calls(LIST).map((r) => r.data.page)).toEqual([1, 2, 3, 4])
     expect(toasts).toContain('关注成功')
   })

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/host'
-import { topPage } from '@/host/navigator'
 import { FAIL, fakeServer, type FakeServer } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+import { fireReachBottom } from '@/test/pageEvents'
 import { ok } from '@/test/replies'
 
 const PAGE = 'pages/popularGame/popularGame'
@@ -16,10 +16,6 @@ let server: FakeServer
 let app: MountedHost
 const ids = () => [...app.top().querySelectorAll('.hot-match')].map((e) => e.getAttribute('data-id'))
 const pages = () => server.calls(PATH).map((r) => r.data.page)
-async function bottom() {
-  topPage()?.fire('reachBottom')
-  await settle()
-}
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -33,7 +29,7 @@ describe('hot matches page', () => {
     server.on(PATH, (r: { data: { page: number } }) => ok({ list: r.data.page === 0 ? [row(1), row(2)] : [row(2), row(3)] }))
     app = await mountHost(PAGE)
     expect(server.sent[0].path).toBe(PATH)
-    await bottom()
+    await fireReachBottom()
     expect(pages()).toEqual([0, 1])
     expect(ids()).toEqual(['1', '2', '3'])
   })
@@ -46,11 +42,11 @@ describe('hot matches page', () => {
     let second: unknown = failure
     server.on(PATH, (r: { data: { page: number } }) => (r.data.page === 0 ? ok({ list: [row(1)] }) : second))
     app = await mountHost(PAGE)
-    await bottom()
+    await fireReachBottom()
     expect(ids()).toEqual(['1'])
     expect(app.text()).toContain('重新加载')
     second = ok({ list: [row(2)] })
-    await bottom()
+    await fireReachBottom()
     expect(pages()).toEqual([0, 1, 1])
     expect(ids()).toEqual(['1', '2'])
   })
@@ -59,8 +55,8 @@ describe('hot matches page', () => {
     server.on(PATH, (r: { data: { page: number } }) => (r.data.page === 0 ? { code: 200, msg: '', data: { list: [row(1)] } } : ok({ list: [] })))
     app = await mountHost(PAGE)
     expect(ids()).toEqual(['1'])
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(pages()).toEqual([0, 1, 2])
   })
 
@@ -68,12 +64,12 @@ describe('hot matches page', () => {
     server.on(PATH, ok({ list: [row(1)] }))
     app = await mountHost(PAGE)
     server.hold(PATH)
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     expect(pages()).toEqual([0, 1])
     server.release()
     await settle()
-    await bottom()
+    await fireReachBottom()
     expect(pages()).toEqual([0, 1, 2])
   })
 

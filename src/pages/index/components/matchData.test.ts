@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Picker } from 'vant'
 import { getCurrentPages } from '@/host'
-import { topPage } from '@/host/navigator'
 import { ui } from '@/host/ui'
 import { fakeServer, type FakeServer, type SentRequest } from '@/test/fakeServer'
 import { mountHost, quietPage, settle, type MountedHost } from '@/test/mountHost'
+import { fireReachBottom } from '@/test/pageEvents'
 import { ok, refuse } from '@/test/replies'
 
 const PAGE = 'pages/index/components/matchData?id=135'
@@ -33,10 +33,6 @@ async function pickSeason(value: string) {
   await settle()
   const picker = app.wrapper.findAllComponents(Picker).find((p) => p.props('title') === '选择赛季')!
   picker.vm.$emit('confirm', { selectedValues: [value], selectedOptions: [{ text: value, value }], selectedIndexes: [0] })
-  await settle()
-}
-async function bottom() {
-  topPage()?.fire('reachBottom')
   await settle()
 }
 
@@ -72,7 +68,7 @@ describe('league data: header and season data', () => {
   ])('a later page answered with %s changes nothing', async (_, reply) => {
     server.on(DETAILS, headerReply).on(SEASON, (r: SentRequest) => (r.data.page === 0 ? leagueSeason('海港') : reply))
     app = await mountHost(PAGE)
-    await bottom()
+    await fireReachBottom()
     expect(teams()).toEqual(['海港甲', '海港乙'])
   })
 
@@ -80,11 +76,11 @@ describe('league data: header and season data', () => {
     let failNext = true
     server.on(DETAILS, headerReply).on(SEASON, (r: SentRequest) => (r.data.page === 0 ? leagueSeason('海港') : failNext ? '502 Bad Gateway' : leagueSeason('海港')))
     app = await mountHost(PAGE)
-    await bottom()
+    await fireReachBottom()
     failNext = false
     server.hold(SEASON)
-    await bottom()
-    await bottom()
+    await fireReachBottom()
+    await fireReachBottom()
     server.release()
     await settle()
     expect(bodies(SEASON).map((b) => b.page)).toEqual([0, 1, 1])
@@ -94,7 +90,7 @@ describe('league data: header and season data', () => {
     server.on(DETAILS, headerReply).on(SEASON, (r: SentRequest) => (r.data.currSeason === '2026' ? leagueSeason(r.data.page === 0 ? '海港' : '旧页') : leagueSeason('申花')))
     app = await mountHost(PAGE)
     server.hold(SEASON)
-    await bottom()
+    await fireReachBottom()
     expect(bodies(SEASON).at(-1)).toMatchObject({ currSeason: '2026', page: 1 })
     await pickSeason('2025')
     expect(bodies(SEASON).at(-1)).toMatchObject({ currSeason: '2025', page: 0 })
