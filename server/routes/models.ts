@@ -52,10 +52,11 @@ function list(path: string, model: ModelKey, reply: (p: ListPage) => Reply) {
 }
 
 // each path answers with its own success code and keys
-list('home/prediction/tong_football_list', 'tong', (p) => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } }))
-list('home/prediction/fen_football_list', 'fen', (p) => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } }))
+const counted = (p: ListPage): Reply => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } })
+list('home/prediction/tong_football_list', 'tong', counted)
+list('home/prediction/fen_football_list', 'fen', counted)
 list('home/prediction/warning_list', 'warning', (p) => ok({ football: p.rows }))
-list('home/prediction/bo_football_list', 'bo', (p) => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } }))
+list('home/prediction/bo_football_list', 'bo', counted)
 list('home/prediction/elo_football_list', 'elo', (p) => ok(p.rows))
 
 // the six-match list and the six-match detail share a path: a body with `match_id` asks the detail
