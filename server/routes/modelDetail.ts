@@ -1,7 +1,7 @@
 // One match's result of each prediction model.
 import { matchById, type Match } from '../data/football'
 import { divergence, limitAlarm, modelHeader, poisson, sameOdds, sixResult } from '../data/modelDetail'
-import { fail, handlerFor, ok, route, text, type Ctx, type Handler } from '../router'
+import { fail, ok, route, text, type Ctx, type Handler } from '../router'
 
 const NO_MATCH = '比赛不存在'
 
@@ -21,11 +21,5 @@ route(
 )
 route('home/prediction/elo', forMatch((m, ctx) => modelHeader(m, ctx.media)))
 
-/** The six-match detail: `data.football` and the model's `result`. */
+/** The six-match detail: `data.football` and the model's `result`; answered on the six-match list's path, which is the list module's. */
 export const sixDetail = forMatch((m, ctx) => ({ football: modelHeader(m, ctx.media), result: sixResult(m) }))
-
-// "home/prediction/six" is also the six-match list's path, whose module answers a body with `match_id`
-// with this detail; register it here only when no module did, once every module has registered
-queueMicrotask(() => {
-  if (!handlerFor('home/prediction/six')) route('home/prediction/six', sixDetail)
-})

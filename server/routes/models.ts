@@ -1,8 +1,8 @@
 // The prediction models: catalogue, date strip, league options and the six model lists.
 import { route, ok, fail, text, int, type Ctx, type Reply } from '../router'
 import { catalogue, dayOf, modelDays, modelFields, modelLeagues, modelMatches, type ModelKey } from '../data/models'
-import { leagueById, matchById, matchItem, type Match } from '../data/football'
-import { modelHeader, sixResult } from '../data/modelDetail'
+import { leagueById, matchItem, type Match } from '../data/football'
+import { sixDetail } from './modelDetail'
 
 route('home/index/prediction_model_list', (ctx) =>
   ok(catalogue().map((m) => ({ id: m.id, icon: ctx.media(`model/${m.id}.svg`), title: m.title, introduction: m.introduction }))),
@@ -52,19 +52,16 @@ function list(path: string, model: ModelKey, reply: (p: ListPage) => Reply) {
 }
 
 // each path answers with its own success code and keys
-list('home/prediction/tong_football_list', 'tong', (p) => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } }))
-list('home/prediction/fen_football_list', 'fen', (p) => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } }))
+const counted = (p: ListPage): Reply => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } })
+list('home/prediction/tong_football_list', 'tong', counted)
+list('home/prediction/fen_football_list', 'fen', counted)
 list('home/prediction/warning_list', 'warning', (p) => ok({ football: p.rows }))
-list('home/prediction/bo_football_list', 'bo', (p) => ({ code: 200, msg: '获取成功', data: { football: p.rows, count: p.count } }))
+list('home/prediction/bo_football_list', 'bo', counted)
 list('home/prediction/elo_football_list', 'elo', (p) => ok(p.rows))
 
 // the six-match list and the six-match detail share a path: a body with `match_id` asks the detail
 route('home/prediction/six', (ctx) => {
-  if (text(ctx, 'match_id') !== '') {
-    // the detail's own reply, as the six-match detail page reads it
-    const m = matchById(text(ctx, 'match_id'))
-    return m ? ok({ football: modelHeader(m, ctx.media), result: sixResult(m) }) : fail('比赛不存在')
-  }
+  if (text(ctx, 'match_id') !== '') return sixDetail(ctx)
   const p = listPage('six', ctx)
   return isReply(p) ? p : ok({ football: p.rows, football_count: p.count })
 })

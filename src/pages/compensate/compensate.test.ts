@@ -38,6 +38,19 @@ async function pick(name: string) {
   await settle()
 }
 
+/** Opens the page, then filters with 澳门 and at once with 立博; their replies wait for `held[0]` and `held[1]`. */
+async function filterTwiceHeld() {
+  await open()
+  const held: ((v: unknown) => void)[] = []
+  server.on('home/prediction/historical_compensation', () => new Promise((resolve) => held.push(resolve)))
+  for (const name of ['澳门', '立博']) {
+    await tap(app.top(), '.same-odds__source')
+    await pick(name)
+    await tapText(app.top(), '立即筛选', 'button')
+  }
+  return held
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   resetCharts()
@@ -156,15 +169,7 @@ describe('same-odds detail: bookmaker sheet', () => {
   })
 
   it('after two quick "立即筛选" shows the last bookmaker figures, whatever order the replies come in', async () => {
-    await open()
-    const held: ((v: unknown) => void)[] = []
-    server.on('home/prediction/historical_compensation', () => new Promise((resolve) => held.push(resolve)))
-    await tap(app.top(), '.same-odds__source')
-    await pick('澳门')
-    await tapText(app.top(), '立即筛选', 'button')
-    await tap(app.top(), '.same-odds__source')
-    await pick('立博')
-    await tapText(app.top(), '立即筛选', 'button')
+    const held = await filterTwiceHeld()
     expect(server.calls('home/prediction/historical_compensation').map((r) => r.data.companies)).toEqual(['Bet365', '澳门', '立博'])
     held[1](model({ zhi: { home_win: '61%', stand_off: '20%', guest_win: '19%' } }))
     await settle()
@@ -175,15 +180,7 @@ describe('same-odds detail: bookmaker sheet', () => {
   })
 
   it('an older reply landing after a newer refusal says nothing more', async () => {
-    await open()
-    const held: ((v: unknown) => void)[] = []
-    server.on('home/prediction/historical_compensation', () => new Promise((resolve) => held.push(resolve)))
-    await tap(app.top(), '.same-odds__source')
-    await pick('澳门')
-    await tapText(app.top(), '立即筛选', 'button')
-    await tap(app.top(), '.same-odds__source')
-    await pick('立博')
-    await tapText(app.top(), '立即筛选', 'button')
+    const held = await filterTwiceHeld()
     held[1]({ code: 0, msg: '稍后再试' })
     await settle()
     expect(toast().text()).toBe('稍后再试')

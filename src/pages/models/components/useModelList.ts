@@ -97,8 +97,8 @@ export function useModelList(v: ModelVariant) {
     times_list.value = typeof date === 'string' ? date : isBlank(date) ? '' : String(date)
     type_index2.value = index
     get_list()
-    if (v.dayTap.leagues) void get_list_league()
-    if (v.dayTap.loading) flashLoading()
+    if (v.filter !== 'none') void get_list_league()
+    if (v.dayLoading) flashLoading()
   }
 
   const member = computed(() => isMember(userList.value))

@@ -23,8 +23,8 @@ export interface ModelVariant {
   filter: NameForm
   load: Step[]
   show: Step[]
-  /** what a day tap adds after the list request */
-  dayTap: { leagues: boolean; loading: boolean }
+  /** a day tap also flashes the loading layer (a list with a filter always renews its league options there) */
+  dayLoading?: true
   underTeams: 'odds' | 'result' | 'elo' | 'none'
   /** the detail a member's row tap opens; undefined: the tap does nothing */
   detail: (row: ModelRow) => string | undefined
@@ -43,7 +43,7 @@ export const variants: Record<VariantKey, ModelVariant> = {
   models: {
     key: 'models', name: '历史同赔', path: 'home/prediction/tong_football_list', okCode: 200,
     rowsAt: 'football', countAt: 'count', countLine: 'both', filter: 'several',
-    load: ['leagues'], show: ['user', 'list', 'days'], dayTap: { leagues: true, loading: false },
+    load: ['leagues'], show: ['user', 'list', 'days'],
     underTeams: 'odds', detail: byMatch('compensate/compensate'), empty: null,
     background: 'static/models/bjtong.png', icon: 'static/models/imgTop.png',
     description: {
@@ -54,7 +54,7 @@ export const variants: Record<VariantKey, ModelVariant> = {
   exponent: {
     key: 'exponent', name: '指数分歧', path: 'home/prediction/fen_football_list', okCode: 200,
     rowsAt: 'football', countAt: 'count', countLine: 'both', filter: 'one',
-    load: ['list', 'days', 'leagues'], show: ['user'], dayTap: { leagues: true, loading: true },
+    load: ['list', 'days', 'leagues'], show: ['user'], dayLoading: true,
     underTeams: 'odds', detail: byMatch('modelsCompensate/exponent'), empty: null,
     background: 'static/models/bjexp.png', icon: 'static/models/exp.png',
     description: one('欧洲核心公司的态度对投注决策具有重要的参考意义，指数分歧能够快速捕捉到欧洲核心公司的操盘意图。'),
@@ -62,7 +62,7 @@ export const variants: Record<VariantKey, ModelVariant> = {
   limitation: {
     key: 'limitation', name: '极限警报', path: 'home/prediction/warning_list', okCode: 400,
     rowsAt: 'football', countAt: null, countLine: 'none', filter: 'none',
-    load: ['list', 'days'], show: ['user', 'list'], dayTap: { leagues: false, loading: false },
+    load: ['list', 'days'], show: ['user', 'list'],
     underTeams: 'none',
     detail: (row) => `/pages/modelsCompensate/limitation?match_id=${q(row.match_id)}&result=${q(row.result)}&warning=${q(row.warning)}`,
     empty: { text: '当前无比赛', when: 'rows' },
@@ -72,7 +72,7 @@ export const variants: Record<VariantKey, ModelVariant> = {
   tendency: {
     key: 'tendency', name: '六场模型', path: 'home/prediction/six', okCode: 400,
     rowsAt: 'football', countAt: 'football_count', countLine: 'member', filter: 'none',
-    load: ['list', 'days'], show: ['user'], dayTap: { leagues: false, loading: false },
+    load: ['list', 'days'], show: ['user'],
     underTeams: 'result', detail: () => undefined,
     empty: { text: '当前无比赛,筛选一下,试一试', when: 'count' },
     background: 'static/models/bjtende.png', icon: 'static/models/six.png',
@@ -81,7 +81,7 @@ export const variants: Record<VariantKey, ModelVariant> = {
   poisson: {
     key: 'poisson', name: '泊松模型', path: 'home/prediction/bo_football_list', okCode: 200,
     rowsAt: 'football', countAt: 'count', countLine: 'both', filter: 'several-list',
-    load: ['leagues'], show: ['user', 'list', 'days'], dayTap: { leagues: true, loading: false },
+    load: ['leagues'], show: ['user', 'list', 'days'],
     underTeams: 'odds', detail: byMatch('modelsCompensate/poisson'), empty: null,
     background: 'static/models/bjpo.png', icon: 'static/models/bo.png',
     description: one('Tarvio利用泊松分布模型对大数据进行统计计算，为用户提供胜负平、大小球、亚指、进球数等预测结果。'),
@@ -89,7 +89,7 @@ export const variants: Record<VariantKey, ModelVariant> = {
   odds: {
     key: 'odds', name: 'ELO模型', path: 'home/prediction/elo_football_list', okCode: 400,
     rowsAt: 'data', countAt: null, countLine: 'none', filter: 'none',
-    load: ['list', 'days'], show: ['user'], dayTap: { leagues: false, loading: false },
+    load: ['list', 'days'], show: ['user'],
     underTeams: 'elo', detail: () => undefined,
     empty: { text: '当日无比赛', when: 'rows' },
     background: 'static/models/bjodd.png', icon: 'static/models/od.png',
