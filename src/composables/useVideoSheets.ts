@@ -1,11 +1,19 @@
-// The two bottom sheets of a video page: one slides at a time in 300 ms, and `commentShow` follows when it ends.
+// The two bottom sheets of a video page: one slides at a time in 300 ms, and `commentShow` follows when it ends;
+// neither opens for a viewer who is not signed in.
 import { onBeforeUnmount, ref } from 'vue'
 
 export type VideoSheet = 'comment' | 'share'
 
 export const SHEET_SLIDE = 300
 
-export function useVideoSheets() {
+export interface VideoSheetsOptions {
+  /** True, after sending the viewer to sign in, when no one is signed in. */
+  signedOut: () => boolean
+  /** Asks again for the comments shown in the comment sheet. */
+  loadComments: () => void
+}
+
+export function useVideoSheets({ signedOut, loadComments }: VideoSheetsOptions) {
   const commentShow = ref(false)
   const commentUp = ref(false)
   const shareUp = ref(false)
@@ -33,9 +41,22 @@ export function useVideoSheets() {
     addressed = which
   }
 
+  /** The comment button: the comments are asked for again and the sheets toggle. */
+  function openComments(): void {
+    if (signedOut()) return
+    loadComments()
+    toggle('comment')
+  }
+
+  /** The share button. */
+  function openShare(): void {
+    if (signedOut()) return
+    toggle('share')
+  }
+
   onBeforeUnmount(() => {
     for (const t of timers) clearTimeout(t)
   })
 
-  return { commentShow, commentUp, shareUp, toggle, close }
+  return { commentShow, commentUp, shareUp, close, openComments, openShare }
 }

@@ -51,16 +51,10 @@ export function applyFormat(e: Editor, b: ToolButton, f: Formats): void {
   const chain = e.chain().focus()
   switch (name) {
     case 'bold':
-      chain.toggleBold().run()
-      return
     case 'italic':
-      chain.toggleItalic().run()
-      return
     case 'underline':
-      chain.toggleUnderline().run()
-      return
     case 'strike':
-      chain.toggleStrike().run()
+      chain.toggleMark(name).run()
       return
     case 'color':
     case 'backgroundColor':
@@ -75,10 +69,8 @@ export function applyFormat(e: Editor, b: ToolButton, f: Formats): void {
     case 'letterSpacing':
     case 'marginTop':
     case 'marginBottom':
-      setBlock(e, { [name]: on ? null : value })
-      return
     case 'direction':
-      setBlock(e, { direction: on ? null : value })
+      setBlock(e, { [name]: on ? null : value })
       return
     case 'indent': {
       const step = value === '+1' ? 1 : -1
@@ -101,8 +93,7 @@ export function applyFormat(e: Editor, b: ToolButton, f: Formats): void {
       chain.toggleHeading({ level: 1 }).run()
       return
     case 'script':
-      if (value === 'sub') chain.toggleMark('subscript').run()
-      else chain.toggleMark('superscript').run()
+      chain.toggleMark(value === 'sub' ? 'subscript' : 'superscript').run()
       return
   }
 }
