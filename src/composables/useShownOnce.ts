@@ -1,8 +1,9 @@
 // Whether the page has been on screen yet: a page created ahead can leave its long lists undrawn until then.
 import { ref, watch, type Ref } from 'vue'
-import { usePage } from '@/host'
+import { afterNextPaint, usePage } from '@/host'
 
-export function useShownOnce(): Ref<boolean> {
+/** `afterPaint`: turns true only after the frame that first shows the page, which then draws only what was made ahead. */
+export function useShownOnce(options: { afterPaint?: boolean } = {}): Ref<boolean> {
   const page = usePage()
   const shown = ref(!page || page.ui.visible)
   if (page && !shown.value) {
@@ -10,8 +11,9 @@ export function useShownOnce(): Ref<boolean> {
       () => page.ui.visible,
       (visible) => {
         if (!visible) return
-        shown.value = true
         stop()
+        if (options.afterPaint) afterNextPaint(() => (shown.value = true))
+        else shown.value = true
       },
     )
   }
