@@ -75,6 +75,22 @@ beforeEach(() => {
 
 const routes = () => host.stack.map((p) => p.route)
 
+/** A finger on the top page, `scrolled` px down its scroller, moved by `dx`, `dy` in steps and lifted. */
+async function drag(scrolled: number, dy: number, dx = 0) {
+  const frame = [...document.querySelectorAll('.page-frame')].at(-1) as HTMLElement
+  ;(frame.querySelector('.page-scroll') as HTMLElement).scrollTop = scrolled
+  const track = frame.querySelector('.pull-down__track') as HTMLElement
+  const touch = (type: string, x: number, y: number) => {
+    const e = new Event(type, { bubbles: true, cancelable: true }) as Event & { touches: unknown }
+    e.touches = type === 'touchend' ? [] : [{ clientX: x, clientY: y }]
+    track.dispatchEvent(e)
+  }
+  touch('touchstart', 100, 100)
+  for (let i = 1; i <= 4; i++) touch('touchmove', 100 + (dx * i) / 4, 100 + (dy * i) / 4)
+  touch('touchend', 100 + dx, 100 + dy)
+  await settle()
+}
+
 describe('page stack', () => {
   it('runs load, show, ready in order and hide/show when covered and uncovered', async () => {
     await mountHost(`${A}?id= 123&x=a=b`)
@@ -348,13 +364,39 @@ describe('pull-down refresh and app visibility', () => {
   })
 
   it('stops the spinner at once on a page that has nothing to refresh', async () => {
-    const app = await mountHost('pages/collect/project')
+    await mountHost('pages/collect/project')
     await settle()
-    const pull = app.wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('update:modelValue', true)
-    pull.vm.$emit('refresh')
-    await settle()
+    await drag(0, 120)
     expect(host.stack[0].ui.refreshing).toBe(false)
+  })
+
+  it.each([
+    ['past the head', 0, 120, 1],
+    ['short of the head', 0, 40, 0],
+    ['upwards', 0, -120, 0],
+    ['sideways', 0, 120, 0, 300],
+    ['with the page scrolled down', 200, 120, 0],
+  ])('a drag %s refreshes only when let go past the head at the top', async (_, scrolled, dy, fired, dx = 0) => {
+    let refreshed = 0
+    standInPage(
+      TAB1,
+      defineComponent({
+        setup() {
+          onPullDownRefresh(() => refreshed++)
+          return () => h('div', 'list')
+        },
+      }),
+    )
+    await mountHost(TAB1)
+    await drag(scrolled, dy, dx)
+    expect(refreshed).toBe(fired)
+    expect(host.stack[0].ui.refreshing).toBe(fired === 1)
+    if (fired) {
+      expect(document.querySelector('.pull-down__head')?.textContent).toContain('加载中...')
+      stopPullDownRefresh()
+      await settle()
+      expect(document.querySelector('.pull-down__head')?.textContent).toBe('')
+    }
   })
 
   it('hides the top page while the app is in the back and shows it on return', async () => {

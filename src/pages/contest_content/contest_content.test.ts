@@ -424,7 +424,7 @@ describe('the analysis tab', () => {
   })
 
   it.each([
-    ['pending', NO_REPLY, '.list-state__loading .van-loading', ''],
+    ['pending', NO_REPLY, '.list-state__loading .spinner', ''],
     ['refused', { code: 0, msg: '系统繁忙' }, '.list-state__failed', '系统繁忙重新加载'],
     ['lost', FAIL, '.list-state__failed', '加载失败，请检查网络重新加载'],
   ])('does not call a first reply that is %s an empty list', async (_name, reply, shown, text) => {

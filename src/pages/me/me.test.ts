@@ -46,7 +46,7 @@ describe('me tab: first paint and quiet refresh', () => {
     server.hold(USER).on(USER, ok(null, { user: member({ name: '新的名字' }) }))
     await open()
     expect(name()).toBe('存着的名字')
-    expect(app.top().querySelector('.van-loading, .loading-overlay')).toBeNull()
+    expect(app.top().querySelector('.van-loading, .spinner, .loading-overlay')).toBeNull()
     const nameEl = app.top().querySelector('.me__name')
     server.release(USER)
     await settle()

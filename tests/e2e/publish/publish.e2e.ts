@@ -40,7 +40,7 @@ async function push(page: Page, payload: string, route: string) {
 /** A finger dragging the page down from its top. */
 async function pullDown(page: Page) {
   await page.evaluate(async () => {
-    const el = document.querySelector('.page-frame:not(.page-frame--inactive) .van-pull-refresh__track') as HTMLElement
+    const el = document.querySelector('.page-frame:not(.page-frame--inactive) .pull-down__track') as HTMLElement
     const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y })
     const fire = (type: string, y: number) =>
       el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
