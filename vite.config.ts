@@ -5,7 +5,6 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { designUnits } from './scripts/design-units.ts'
-import { entryPreload } from './scripts/entry-preload.ts'
 import { appFrame } from './scripts/app-frame.ts'
 import { precompress } from './scripts/precompress.ts'
 import { entryPage, tabBar } from './src/config/routes.ts'
@@ -17,14 +16,14 @@ export default defineConfig({
     // every component here, the kit's included, is written with setup: the options API only weighs on the entry
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }) as VitePlugin,
-    entryPreload(`src/${entryPage}.vue`),
     appFrame(tabBar, entryPage),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [designUnits()] } },
-  // the manifest lets the entry's byte budget be checked after a build
-  build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
+  // the manifest lets the entry's byte budget be checked after a build; no modulepreload polyfill in the entry:
+  // a browser without modulepreload only fetches a lazy page's imports a moment later
+  build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

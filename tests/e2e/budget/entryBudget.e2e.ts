@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 
 const dist = fileURLToPath(new URL('../../../dist', import.meta.url))
-/** gzip KiB of JS loaded before any page chunk (48.7 KiB now); the map of page files is a chunk of its own, so new pages do not count here */
+/** gzip KiB of JS loaded before the first rows, the entry page included (49.2 KiB now); the map of page files is a chunk of its own, so new pages do not count here */
 const ENTRY_BUDGET_KIB = 50
 
 interface Chunk {
@@ -39,12 +39,14 @@ describe('entry byte budget', () => {
 })
 
 describe('the built start page', () => {
-  it('names the entry page chunk and its styles for the browser to fetch at once, and lets the page zoom', () => {
+  it('carries the entry page in the entry script and its styles, and lets the page zoom', () => {
     const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk & { css?: string[] }>
     const html = readFileSync(`${dist}/index.html`, 'utf8')
-    const page = manifest['src/pages/contest/contest.vue']
-    expect(html).toContain(`<link rel="modulepreload" crossorigin href="./${page.file}">`)
-    for (const css of page.css ?? []) expect(html).toContain(`href="./${css}"`)
+    expect(manifest['src/pages/contest/contest.vue']).toBeUndefined()
+    const entry = Object.values(manifest).find((c) => c.isEntry)!
+    expect(html).toContain(`src="./${entry.file}"`)
+    expect(html).not.toContain('modulepreload')
+    for (const css of entry.css ?? []) expect(html).toContain(`href="./${css}"`)
     // the frame is drawn before any script: the tab bar's texts are in the page itself
     expect(html).toMatch(/<div id="app"><div class="boot"[^]*比赛[^]*<\/div><\/div>/)
     const viewport = html.match(/<meta name="viewport" content="([^"]*)"/)?.[1] ?? ''
