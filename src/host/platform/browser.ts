@@ -1,8 +1,7 @@
 // What a plain browser can really do.
 import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
-import { browserSignin } from './signin'
-import { browserCast } from './cast'
+import { lazyCast, lazySignin } from './lazy'
 import { lazyCache } from './cache'
 import { browserScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
@@ -55,8 +54,8 @@ export const browserPlatform: Platform = {
       return duration === undefined ? undefined : { path: registerFile(file, file.name), duration }
     },
   },
-  signin: browserSignin,
-  cast: browserCast,
+  signin: lazySignin(() => import('./signin').then((m) => m.browserSignin)),
+  cast: lazyCast(() => import('./cast').then((m) => m.browserCast)),
   screen: browserScreen,
   keyboard: viewportKeyboard,
   // loaded on first use, so the start-up carries none of them

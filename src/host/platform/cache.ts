@@ -23,6 +23,7 @@ export interface CacheService {
 }
 
 /** A cache service whose implementation loads on its first use, so it stays out of the app's start. */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazyCache(mode: CacheService['mode'], load: () => Promise<CacheService>): CacheService {
   let loaded: Promise<CacheService> | undefined
   const service = () => (loaded ??= load())

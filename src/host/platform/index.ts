@@ -7,7 +7,7 @@ export const platform: Platform =
   import.meta.env.TARVIO_PLATFORM === 'browser' ? browserPlatform : simulatedPlatform
 
 export type { Platform, PushMessage } from './types'
-export { WEIXIN, CARRIER } from './signin'
+export { WEIXIN, CARRIER } from './providers'
 export { fileAt, fileName, registerFile } from './files'
 export type { CastDevice } from './cast'
 export type { CacheService, CacheEntry } from './cache'

@@ -1,8 +1,8 @@
 // Sign-in services of the phone: the provider list, WeChat authorise-only sign-in and the carrier's one-click sign-in.
 import { askSimulated } from '../ui'
+import { CARRIER, WEIXIN } from './providers'
 
-export const WEIXIN = 'weixin'
-export const CARRIER = 'carrier'
+export { CARRIER, WEIXIN }
 
 /** The carrier's authorisation result, passed to the cloud function as it comes. */
 export type CarrierAuthResult = Record<string, unknown>
