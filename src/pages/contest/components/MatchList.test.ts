@@ -60,6 +60,7 @@ describe('compact rows', () => {
   it('opens the detail without termon', async () => {
     const w = mount(MatchList, { props: { compact: true, list: [row({ termNo: '27001' })] } })
     await w.find('.compact-row').trigger('click')
+    await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/contest_content/contest_content', query: { id: ' 5', match_id: '3005' } })
   })
 })
