@@ -341,22 +341,28 @@ describe('host rendering', () => {
   })
 })
 
+/** The first tab drawn as a page that counts its pull-down refreshes. */
+async function refreshablePage(): Promise<() => number> {
+  let refreshed = 0
+  standInPage(
+    TAB1,
+    defineComponent({
+      setup() {
+        onPullDownRefresh(() => refreshed++)
+        return () => h('div', 'list')
+      },
+    }),
+  )
+  await mountHost(TAB1)
+  return () => refreshed
+}
+
 describe('pull-down refresh and app visibility', () => {
   it('fires the page hook on start and stops every running refresh', async () => {
-    let refreshed = 0
-    standInPage(
-      TAB1,
-      defineComponent({
-        setup() {
-          onPullDownRefresh(() => refreshed++)
-          return () => h('div', 'list')
-        },
-      }),
-    )
-    await mountHost(TAB1)
+    const refreshes = await refreshablePage()
     startPullDownRefresh()
     startPullDownRefresh()
-    expect(refreshed).toBe(1)
+    expect(refreshes()).toBe(1)
     expect(host.stack[0].ui.refreshing).toBe(true)
     navigateTo(A)
     stopPullDownRefresh()
@@ -377,19 +383,9 @@ describe('pull-down refresh and app visibility', () => {
     ['sideways', 0, 120, 0, 300],
     ['with the page scrolled down', 200, 120, 0],
   ])('a drag %s refreshes only when let go past the head at the top', async (_, scrolled, dy, fired, dx = 0) => {
-    let refreshed = 0
-    standInPage(
-      TAB1,
-      defineComponent({
-        setup() {
-          onPullDownRefresh(() => refreshed++)
-          return () => h('div', 'list')
-        },
-      }),
-    )
-    await mountHost(TAB1)
+    const refreshes = await refreshablePage()
     await drag(scrolled, dy, dx)
-    expect(refreshed).toBe(fired)
+    expect(refreshes()).toBe(fired)
     expect(host.stack[0].ui.refreshing).toBe(fired === 1)
     if (fired) {
       expect(document.querySelector('.pull-down__head')?.textContent).toContain('加载中...')
