@@ -193,6 +193,21 @@ describe('home tab: the feed it renders', () => {
     expect(server.calls('home/video/top_video_list')).toHaveLength(1)
   })
 
+  it('draws three hot cards in a tab created ahead, and all of them once it was shown', async () => {
+    serve({ 'home/Football/hot_football_match': ok({ list: [1, 2, 3, 4, 5].map((i) => hotRow(880000 + i)), dateSum: '', numSum: 5 }) })
+    quietPage('pages/contest/contest')
+    app = await mountHost('pages/contest/contest')
+    preloadPage('pages/recommend/recommend')
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    const cards = () => [...app.wrapper.element.querySelectorAll('.page-frame[data-route="pages/recommend/recommend"] .hot-card')].map((c) => c.getAttribute('data-id'))
+    expect(cards()).toEqual(['880001', '880002', '880003'])
+    switchTab('pages/recommend/recommend')
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(cards()).toEqual(['880001', '880002', '880003', '880004', '880005'])
+  })
+
   it('ends a pull-down after 500 ms without a request', async () => {
     serve()
     app = await mountHost(HOME)
