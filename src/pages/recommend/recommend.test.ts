@@ -35,6 +35,8 @@ let app: MountedHost
 const text = () => app.text()
 const routes = () => getCurrentPages().map((p) => p.route)
 const toastText = () => (ui.toast ? ui.toast.title : '')
+// the banner swipe replaces the plain first picture once the page has painted
+const afterFirstPaint = () => vi.advanceTimersByTimeAsync(100)
 const feedPaths = () => server.sent.map((r) => r.path).filter((p) => p !== 'home/user/user')
 
 function serve(over: Record<string, unknown> = {}) {
@@ -96,9 +98,23 @@ describe('home tab: the feed it renders', () => {
   ])('a tap on the banner at position %s opens %s', async (position, route) => {
     serve()
     app = await mountHost(HOME)
+    await afterFirstPaint()
     ;(app.top().querySelectorAll('.feed__banner-item')[position] as HTMLElement).click()
     await settle()
     expect(routes().at(-1)).toBe(route ?? HOME)
+  })
+
+  it('draws the first banner as a plain picture that opens position 0 until the page has painted', async () => {
+    serve()
+    app = await mountHost(HOME)
+    expect(app.wrapper.findComponent(Swipe).exists()).toBe(false)
+    expect(app.top().querySelectorAll('.feed__banner-pic')).toHaveLength(1)
+    ;(app.top().querySelector('.feed__banner') as HTMLElement).click()
+    await settle()
+    expect(routes().at(-1)).toBe('pages/expert/expert')
+    navigateBack()
+    await afterFirstPaint()
+    expect(app.top().querySelectorAll('.feed__banner-item .feed__banner-pic')).toHaveLength(4)
   })
 
   it('draws no banner without banners, and the strip with 场 before the hot matches came', async () => {
@@ -148,6 +164,7 @@ describe('home tab: the feed it renders', () => {
     serve()
     quietPage('pages/contest/contest')
     app = await mountHost(HOME)
+    await afterFirstPaint()
     const swipe = app.wrapper.findComponent(Swipe)
     expect(swipe.props()).toMatchObject({ autoplay: 4000, duration: 1000 })
     switchTab('pages/contest/contest')
@@ -174,6 +191,21 @@ describe('home tab: the feed it renders', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(frame().querySelectorAll('.pinned')).toHaveLength(2)
     expect(server.calls('home/video/top_video_list')).toHaveLength(1)
+  })
+
+  it('draws three hot cards in a tab created ahead, and all of them once it was shown', async () => {
+    serve({ 'home/Football/hot_football_match': ok({ list: [1, 2, 3, 4, 5].map((i) => hotRow(880000 + i)), dateSum: '', numSum: 5 }) })
+    quietPage('pages/contest/contest')
+    app = await mountHost('pages/contest/contest')
+    preloadPage('pages/recommend/recommend')
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    const cards = () => [...app.wrapper.element.querySelectorAll('.page-frame[data-route="pages/recommend/recommend"] .hot-card')].map((c) => c.getAttribute('data-id'))
+    expect(cards()).toEqual(['880001', '880002', '880003'])
+    switchTab('pages/recommend/recommend')
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(cards()).toEqual(['880001', '880002', '880003', '880004', '880005'])
   })
 
   it('ends a pull-down after 500 ms without a request', async () => {
