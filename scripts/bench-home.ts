@@ -61,8 +61,10 @@ interface Figures {
   avatars: number
   banners: number
   logos: number
-  /** while the pinned rows are drawn */
+  /** while the pinned rows are drawn: from the task that inserts the first of them to the last */
   longest: number
+  /** from the pinned-video reply's arrival on (the page's own first render included when it lands in it) */
+  longestFromReply: number
   /** any task from the tap on */
   longestAfterTap: number
 }
@@ -72,16 +74,18 @@ async function measure(page: Page, started: number): Promise<Omit<Figures, 'jsAf
   await page.waitForFunction(ALL_ROWS, null, { timeout: 60_000 })
   // the rows' last slice, then time for lazy pictures to be asked
   await page.waitForTimeout(2000)
-  const b = (await page.evaluate('window.bench')) as { tap: number; paint: number; rowsDone: number; tasks: [number, number][] }
+  const b = (await page.evaluate('window.bench')) as { tap: number; paint: number; rowsStart: number; rowsDone: number; tasks: [number, number][] }
   const videosAt = (await page.evaluate(
     `Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('${VIDEOS}')).map((e) => e.responseEnd))`,
   )) as number
-  // the rows are drawn from the reply's arrival until the last of them is in (before the tap when created ahead)
-  const during = b.tasks.filter(([start, d]) => start + d >= videosAt && start <= b.rowsDone)
+  // the rows are drawn from the task that inserts the first of them until the last is in; the reply can land
+  // earlier, inside the task that creates the page and sends its requests, which draws no row
+  const during = b.tasks.filter(([start, d]) => start + d >= b.rowsStart && start <= b.rowsDone)
+  const fromReply = b.tasks.filter(([start, d]) => start + d >= videosAt && start <= b.rowsDone)
   const media = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/media/') || n.includes('media='))`)) as string[]
   if (process.env.BENCH_VERBOSE) {
     console.log('  long tasks after the tap (start, ms):', b.tasks.filter(([t]) => t >= b.tap).map(([t, d]) => `${(t - b.tap).toFixed(0)}:${d.toFixed(0)}`).join(' '))
-    console.log(`  videos landed ${(videosAt - b.tap).toFixed(0)} ms, rows done ${(b.rowsDone - b.tap).toFixed(0)} ms after the tap`)
+    console.log(`  videos landed ${(videosAt - b.tap).toFixed(0)} ms, first row ${(b.rowsStart - b.tap).toFixed(0)} ms, rows done ${(b.rowsDone - b.tap).toFixed(0)} ms after the tap`)
   }
   const count = (kind: string) => media.filter((n) => n.includes(`/media/${kind}/`) || n.endsWith(`media=${kind}`)).length
   void started
@@ -92,6 +96,7 @@ async function measure(page: Page, started: number): Promise<Omit<Figures, 'jsAf
     banners: count('banner'),
     logos: count('team'),
     longest: Math.max(0, ...during.map(([, d]) => d)),
+    longestFromReply: Math.max(0, ...fromReply.map(([, d]) => d)),
     longestAfterTap: Math.max(0, ...b.tasks.filter(([start]) => start >= b.tap).map(([, d]) => d)),
   }
 }
@@ -100,7 +105,7 @@ async function measure(page: Page, started: number): Promise<Omit<Figures, 'jsAf
 // helpers stay out of the page)
 const probe = `(() => {
   const w = window
-  w.bench = { tap: 0, paint: 0, rowsDone: 0, tasks: [] }
+  w.bench = { tap: 0, paint: 0, rowsStart: 0, rowsDone: 0, tasks: [] }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.bench.tasks.push([e.startTime, e.duration])
   }).observe({ type: 'longtask', buffered: true })
@@ -121,6 +126,13 @@ const probe = `(() => {
     else requestAnimationFrame(rows)
   }
   requestAnimationFrame(rows)
+  // a mutation callback runs at the end of the task that inserted the node, so that task counts
+  const firstRow = new MutationObserver(() => {
+    if (!document.querySelector('.page-frame[data-route="pages/recommend/recommend"] .pinned')) return
+    w.bench.rowsStart = performance.now()
+    firstRow.disconnect()
+  })
+  firstRow.observe(document, { childList: true, subtree: true })
   w.benchTap = () => {
     const tab = [...document.querySelectorAll('.tab-bar__item')].find((b) => b.textContent.includes('首页'))
     w.bench.tap = performance.now()
@@ -168,7 +180,7 @@ function report(f: Figures, targets: { paint: number; js?: number }) {
   if (targets.js !== undefined) console.log(`  JS fetched after the tap:      ${f.jsAfterTap.toFixed(1)} KiB gzip (target ≤ ${targets.js}) ${mark(f.jsAfterTap <= targets.js)}`)
   console.log(`  pictures before any scroll:    ${f.covers} of 80 covers (target ≤ 24) ${mark(f.covers <= 24)}, ${f.avatars} avatars, ${f.banners} of 3 banners, ${f.logos} of 20 logos`)
   const task = (ms: number) => (ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms')
-  console.log(`  longest task drawing the rows: ${task(f.longest)} (target ≤ 50) ${mark(f.longest <= 50)}; from the tap on: ${task(f.longestAfterTap)}`)
+  console.log(`  longest task drawing the rows: ${task(f.longest)} (target ≤ 50) ${mark(f.longest <= 50)}; from the reply on: ${task(f.longestFromReply)}; from the tap on: ${task(f.longestAfterTap)}`)
 }
 
 report(await scenario('cold (the match list held, nothing created ahead)', { holdList: true }), { paint: 1000, js: 30 })
