@@ -8,6 +8,9 @@ const h = useHarness()
 
 
 const liveMatch = (): Match => matches().find((m) => ['上半场', '下半场'].includes(liveView(m).state))!
+/** schemes a page of the list asks for */
+const PAGE = 10
+
 const matchWithParlay = (): Match =>
   matches().find((m) => liveView(m).state === '未开' && m.odds_type === 1 && schemesOnMatch(m.id).some((s) => s.type === 2))!
 
@@ -84,13 +87,14 @@ describe('the match detail in a browser', () => {
     await topFrame(page).locator('.detail__tab', { hasText: '分析' }).click()
     expect(((await (await first).json()) as { data: unknown[] }).data.length).toBeGreaterThan(0)
     const cards = topFrame(page).locator('[data-panel="analysis"] .scheme-card')
-    await expect.poll(() => cards.count()).toBe(schemesOnMatch(m.id).length)
+    // the first page: which match is the first open one moves with the clock, and some carry more than a page
+    await expect.poll(() => cards.count()).toBe(Math.min(schemesOnMatch(m.id).length, PAGE))
 
     const filtered = page.waitForRequest((r) => r.url().includes('/api/home/index/scheme_foot'))
     await topFrame(page).locator('.analysis__segment', { hasText: '2串1' }).click()
-    expect((await filtered).postDataJSON()).toMatchObject({ match_id: String(m.match_id), type: 2, page: 0, num: 10 })
+    expect((await filtered).postDataJSON()).toMatchObject({ match_id: String(m.match_id), type: 2, page: 0, num: PAGE })
     const parlays = schemesOnMatch(m.id).filter((s) => s.type === 2)
-    await expect.poll(() => cards.count()).toBe(parlays.length)
+    await expect.poll(() => cards.count()).toBe(Math.min(parlays.length, PAGE))
     await expect.poll(() => cards.first().locator('.scheme-card__zhi').textContent()).toBe('[2串1]')
 
     await cards.first().click()
