@@ -160,6 +160,19 @@ describe('home tab: the feed it renders', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/me/myVideo/myVideo', query: { id: '5' } })
   })
 
+  it('lays out the first screen before the pinned rows, which then come a few a task', async () => {
+    serve({ 'home/video/top_video_list': ok(Array.from({ length: 80 }, (_, i) => video(i + 1))) })
+    app = await mountHost(HOME)
+    const rows = () => app.top().querySelectorAll('.pinned').length
+    expect(app.top().querySelectorAll('.hot-card').length).toBeGreaterThan(0)
+    expect(rows()).toBe(0)
+    await vi.advanceTimersByTimeAsync(40)
+    expect(rows()).toBeGreaterThan(0)
+    expect(rows()).toBeLessThanOrEqual(6)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(rows()).toBe(80)
+  })
+
   it('plays the banners every 4000 ms only while the tab is on screen', async () => {
     serve()
     quietPage('pages/contest/contest')
