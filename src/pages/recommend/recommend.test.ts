@@ -160,15 +160,19 @@ describe('home tab: the feed it renders', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/me/myVideo/myVideo', query: { id: '5' } })
   })
 
-  it('lays out the first screen before the pinned rows, which then come a few a task', async () => {
-    serve({ 'home/video/top_video_list': ok(Array.from({ length: 80 }, (_, i) => video(i + 1))) })
+  it('draws the rest of the first screen before the pinned rows, which then come a few a task', async () => {
+    serve({
+      'home/video/top_video_list': ok(Array.from({ length: 80 }, (_, i) => video(i + 1))),
+      'home/Football/hot_football_match': ok({ list: [1, 2, 3, 4, 5].map((i) => hotRow(880000 + i)), dateSum: '', numSum: 5 }),
+    })
     app = await mountHost(HOME)
     const rows = () => app.top().querySelectorAll('.pinned').length
-    expect(app.top().querySelectorAll('.hot-card').length).toBeGreaterThan(0)
     expect(rows()).toBe(0)
-    await vi.advanceTimersByTimeAsync(40)
+    for (let t = 0; t < 1000 && rows() === 0; t += 4) await vi.advanceTimersByTimeAsync(4)
     expect(rows()).toBeGreaterThan(0)
     expect(rows()).toBeLessThanOrEqual(6)
+    expect(app.top().querySelectorAll('.feed__banner-item')).toHaveLength(4)
+    expect(app.top().querySelectorAll('.hot-card')).toHaveLength(5)
     await vi.advanceTimersByTimeAsync(2000)
     expect(rows()).toBe(80)
   })
