@@ -168,7 +168,7 @@ describe('home tab: the feed it renders', () => {
     app = await mountHost(HOME)
     const rows = () => app.top().querySelectorAll('.pinned').length
     expect(rows()).toBe(0)
-    for (let t = 0; t < 1000 && rows() === 0; t += 4) await vi.advanceTimersByTimeAsync(4)
+    for (let t = 0; t < 1000 && rows() === 0; t++) await vi.advanceTimersByTimeAsync(1)
     expect(rows()).toBeGreaterThan(0)
     expect(rows()).toBeLessThanOrEqual(6)
     expect(app.top().querySelectorAll('.feed__banner-item')).toHaveLength(4)
