@@ -434,3 +434,17 @@ export function matchItem(m: Match, media: (path: string) => string, collect_zt 
     odds_size: { up: m.odds.over, odds: m.odds.total, down: m.odds.under },
   }
 }
+
+/** A match may be picked only before its kick-off. */
+export const notStarted = (m: Match) => m.phase === 'scheduled' && !liveView(m).started
+
+/** The current lottery issue: the first with 14 matches still to come (else the first with any); 14 at most, by kick-off. */
+export function currentSheet(): { termNo: string; rows: Match[] } {
+  const open = matches()
+    .filter((m) => m.termNo !== '' && notStarted(m) && m.kickoff > now())
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
+  const terms = [...new Set(open.map((m) => m.termNo))].sort()
+  const of = (t: string) => open.filter((m) => m.termNo === t)
+  const termNo = terms.find((t) => of(t).length >= 14) ?? terms[0] ?? ''
+  return { termNo, rows: of(termNo).slice(0, 14) }
+}

@@ -1,6 +1,6 @@
 // Publishing: the price options, the current lottery sheet, team ranks and the rules a new scheme must meet.
 import { now } from '../clock'
-import { formatTime, leagueById, matches, teams, liveView, type Match } from './football'
+import { formatTime, leagueById, matches, notStarted, teams, type Match } from './football'
 import { schemes, type Scheme } from './schemes'
 import type { SampleUser } from './users'
 import { highestPrice } from '../../src/util/gradeLadder'
@@ -13,25 +13,14 @@ export const STARTED = '比赛已开始，不能发布方案'
 
 export const isPublishingExpert = (u: SampleUser | undefined) => u?.type === 2 && highestPrice(u.expert_grade) !== undefined
 
-/** A match may be picked only before its kick-off. */
-export const notStarted = (m: Match) => m.phase === 'scheduled' && !liveView(m).started
+// the current sheet and the kick-off rule live with the matches, so the sample schemes can use them too
+export { currentSheet, notStarted } from './football'
 
 /** Where a team stands in its league (the clubs are listed strongest first). */
 export function teamRank(teamId: number): number {
   const t = teams().find((x) => x.id === teamId)
   if (!t) return 0
   return teams().filter((x) => x.leagueId === t.leagueId).findIndex((x) => x.id === teamId) + 1
-}
-
-/** The current lottery issue: the first with 14 matches still to come (else the first with any); 14 at most, by kick-off. */
-export function currentSheet(): { termNo: string; rows: Match[] } {
-  const open = matches()
-    .filter((m) => m.termNo !== '' && notStarted(m) && m.kickoff > now())
-    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
-  const terms = [...new Set(open.map((m) => m.termNo))].sort()
-  const of = (t: string) => open.filter((m) => m.termNo === t)
-  const termNo = terms.find((t) => of(t).length >= 14) ?? terms[0] ?? ''
-  return { termNo, rows: of(termNo).slice(0, 14) }
 }
 
 /** Schemes a day: 4 for grade 1, 8 for the others. */

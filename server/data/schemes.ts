@@ -1,7 +1,7 @@
 // Experts' schemes on the sample matches: free and paid, single and 2串1, and lottery sheets.
 import { now } from '../clock'
 import { defineStore } from '../store'
-import { matches, type Match } from './football'
+import { currentSheet, matches, type Match } from './football'
 
 /** odds_type of a pick: 1 1X2, 2 handicap, 3 over/under; checked: 1 home/over, 2 draw, 3 away/under */
 export interface SchemePickSeed {
@@ -179,11 +179,8 @@ function seedBuyingRoad(): void {
       num: 40 + i,
     })
   })
-  const issue = matches()
-    .filter((m) => m.termNo !== '' && m.phase === 'scheduled' && m.kickoff > now() + 3_600_000)
-    .sort(byKickoff)
-  const term = issue[0]?.termNo
-  const sheet = issue.filter((m) => m.termNo === term).slice(0, 14)
+  // the current issue's sheet: late in the day today's has started, so it is tomorrow's
+  const { termNo: term, rows: sheet } = currentSheet()
   if (sheet.length > 0) {
     list.push({
       id: 7901,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../callRoute'
 import { resetStores } from '../store'
+import { setNow } from '../clock'
 import { setQuiet } from '../log'
 import { schemes, type Scheme } from '../data/schemes'
 import { userById } from '../data/users'
@@ -13,7 +14,10 @@ type Detail = { display: number; content: string; football: { checked?: number; 
 const detail = async (id: number, userId?: number) => (await call('home/index/scheme_details', { sch_id: id, status: 0 }, userId)).data as Detail
 const paid = (minPrice: number, notBy: number) => schemes().find((s: Scheme) => s.price >= minPrice && s.authorId !== notBy && s.type === 1 && s.picks.length === 1)!
 
-beforeEach(() => resetStores())
+beforeEach(() => {
+  setNow(undefined)
+  resetStores()
+})
 
 describe('buying a scheme', () => {
   it('takes coins and the coupon, records the order and opens the scheme from then on', async () => {
@@ -91,7 +95,10 @@ describe('who sees a scheme in full', () => {
 })
 
 describe('sample schemes', () => {
-  it('holds a 14-match lottery sheet of one issue and settled schemes with results', async () => {
+  // late in the evening today's issue has started, and the sheet is tomorrow's
+  it.each([10, 23])('holds a 14-match lottery sheet of one issue at %i o\'clock, and settled schemes with results', async (hour) => {
+    setNow(new Date().setHours(hour, 30, 0, 0))
+    resetStores()
     const sheet = schemes().find((s) => s.type === 3)!
     const d = await detail(sheet.id, 1001)
     expect(d.football).toHaveLength(14)
