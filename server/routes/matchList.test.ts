@@ -9,8 +9,11 @@ type Rows = { id: number; league: string; show_state: string; collect_zt: number
 
 const call = callRoute
 
+// mid-afternoon, so today holds finished, live and coming matches whatever the hour the tests run at
+const afternoon = new Date().setHours(15, 0, 0, 0)
+
 beforeEach(() => {
-  setNow(undefined)
+  setNow(afternoon)
   resetStores()
 })
 

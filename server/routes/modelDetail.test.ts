@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../callRoute'
-import { now } from '../clock'
+import { now, setNow } from '../clock'
+import { resetStores } from '../store'
 import { liveView, matchItem, matches, type Match } from '../data/football'
 import { outcome } from '../data/matchModel'
 import { LOTTERY_COMPANY } from '../data/modelDetail'
 import type { DivergenceData, LimitData, PoissonData, SameOddsData, SixData } from '../../src/types/modelDetail'
+
+// mid-afternoon, so the sample matches the cases name are where they expect, whatever the hour the tests run at
+beforeEach(() => {
+  setNow(new Date().setHours(15, 0, 0, 0))
+  resetStores()
+})
 
 const DAY = 86_400_000
 /** The matches the model lists show: five days back to tomorrow. */
