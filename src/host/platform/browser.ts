@@ -1,8 +1,7 @@
 // What a plain browser can really do.
 import { registerFile } from './files'
 import { listenForPush, measureWindow } from './shared'
-import { lazyCast, lazySignin } from './lazy'
-import { lazyCache } from './cache'
+import { lazyCache, lazyCast, lazySignin } from './lazy'
 import { browserScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
 import type { Platform } from './types'

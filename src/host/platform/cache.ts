@@ -21,17 +21,3 @@ export interface CacheService {
   /** the host's own clearing ('host' mode) */
   clear(): Promise<void>
 }
-
-/** A cache service whose implementation loads on its first use, so it stays out of the app's start. */
-/* @__NO_SIDE_EFFECTS__ */
-export function lazyCache(mode: CacheService['mode'], load: () => Promise<CacheService>): CacheService {
-  let loaded: Promise<CacheService> | undefined
-  const service = () => (loaded ??= load())
-  return {
-    mode,
-    size: async () => (await service()).size(),
-    entries: async () => (await service()).entries(),
-    remove: async (name) => (await service()).remove(name),
-    clear: async () => (await service()).clear(),
-  }
-}

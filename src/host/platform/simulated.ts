@@ -1,7 +1,6 @@
 // Services answered on the device itself; where a user would choose, a "模拟…" sheet asks.
 import { listenForPush, measureWindow } from './shared'
-import { lazyCast, lazyMedia, lazySignin } from './lazy'
-import { lazyCache } from './cache'
+import { lazyCache, lazyCast, lazyMedia, lazySignin } from './lazy'
 import { simulatedScreen } from './screen'
 import { viewportKeyboard } from './keyboard'
 import type { Platform } from './types'

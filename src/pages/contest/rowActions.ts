@@ -1,5 +1,5 @@
-// What a tap on a match row does: open the match, or flip its star through the server. It loads in idle time
-// after the first rows are drawn, so the first screen does not carry the follow and sign-in code.
+// What a tap on a match row does: open the match, or flip its star through the server. It loads in the first idle
+// moment, so the first screen does not carry the follow and sign-in code.
 import { navigateTo } from '@/host'
 import { NEED_LOGIN_MSG, useFollow } from '@/composables/useFollow'
 import { matchDetailUrl } from '@/config/pageUrls'
